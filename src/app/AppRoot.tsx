@@ -1,0 +1,6 @@
+import React from 'react';
+import { LoadingView } from './LoadingView';
+
+export function AppRoot() {
+  return <LoadingView />;
+}

@@ -1,0 +1,4 @@
+import { registerRoot } from '../platform/appRegistry';
+import { AppRoot } from './AppRoot';
+
+registerRoot('Kestrova', AppRoot);
