@@ -1,0 +1,8 @@
+/** The phone's key-value storage. */
+export type KeyValueStorage = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  /** Removes every key the app stored. */
+  clear(): Promise<void>;
+};
