@@ -1,6 +1,61 @@
-import React from 'react';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import React, { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { Kestrova, linking, navigationRef } from '../navigation';
+import { AlertHost } from '../platform/alert';
+import { ToastHost } from '../platform/toast';
+import { updates } from '../platform/updates';
+import { configureStore, persistor } from '../store';
+import { getCurrentRouteName } from './currentRouteName';
+import { initLocale } from './initLocale';
 import { LoadingView } from './LoadingView';
+import { statusBarHandler } from './statusBarHandler';
 
-export function AppRoot() {
-  return <LoadingView />;
+/** Hands the store to every screen, holds the navigator back until the session is restored. */
+export class AppRoot extends Component {
+  static initLocale = initLocale;
+  static getCurrentRouteName = getCurrentRouteName;
+
+  private navigationState: NavigationState | undefined;
+
+  constructor(props: object) {
+    super(props);
+    void AppRoot.initLocale();
+  }
+
+  componentDidMount() {
+    // Silent: an available update installs at once; failures leave the running version.
+    void updates.sync({ installImmediately: true, dialog: false });
+  }
+
+  renderLogo = () => <LoadingView />;
+
+  statusBarHandler = (state: NavigationState | undefined) => {
+    statusBarHandler(this.navigationState, state);
+    this.navigationState = state;
+  };
+
+  render() {
+    return (
+      <Provider store={configureStore}>
+        <View style={styles.root}>
+          <PersistGate loading={this.renderLogo()} persistor={persistor}>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              onStateChange={this.statusBarHandler}
+            >
+              <Kestrova />
+            </NavigationContainer>
+          </PersistGate>
+          <ToastHost />
+          <AlertHost />
+        </View>
+      </Provider>
+    );
+  }
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,4 +1,15 @@
+// Start-up order: configuration, utilities and the translation set-up, the navigation tree with
+// its screens, then the store (whose creation starts the session restore), then the theme.
+import 'react-native-gesture-handler';
+import { LogBox } from 'react-native';
+import '../config';
+import '../utils';
+import '../navigation';
+import '../store';
+import { bootstrap } from '../config/theme';
 import { registerRoot } from '../platform/appRegistry';
 import { AppRoot } from './AppRoot';
 
+bootstrap();
+LogBox.ignoreAllLogs(true);
 registerRoot('Kestrova', AppRoot);

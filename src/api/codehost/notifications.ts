@@ -1,0 +1,26 @@
+import { checked } from '../checked';
+import { encode, encodeSegments, flag } from '../urls';
+import { v3 } from '../v3';
+
+export const fetchNotifications = (participating: boolean, all: boolean, token: string) =>
+  checked.getJson<unknown[]>(
+    `/notifications?participating=${flag(participating)}&all=${flag(all)}`,
+    token,
+  );
+
+/** Raw. */
+export const fetchMarkNotificationAsRead = (threadId: number | string, token: string) =>
+  v3.patch(`/notifications/threads/${encode(threadId)}`, token);
+
+/** Raw. */
+export const fetchMarkRepoNotificationAsRead = (fullName: string, token: string) =>
+  v3.put(`/repos/${encodeSegments(fullName)}/notifications`, token);
+
+/** Raw. */
+export const fetchMarkAllNotificationsAsRead = (token: string) => v3.put('/notifications', token);
+
+export const fetchNotificationsCount = (token: string) =>
+  v3.count('/notifications?per_page=1', token);
+
+export const fetchRepoNotificationsCount = (owner: string, repo: string, token: string) =>
+  v3.count(`/repos/${encode(owner)}/${encode(repo)}/notifications?per_page=1`, token);

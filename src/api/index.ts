@@ -1,0 +1,16 @@
+export * from './answers';
+export * from './auth';
+export { CLIENT_ID } from './clientId';
+export * from './codehost';
+export * from './demands';
+export { fetchAccessToken, TOKEN_EXCHANGE_PATH } from './fetchAccessToken';
+export * from './files';
+export * from './listClient';
+export { MediaTypes, Methods, type MediaType, type MediaTypeName, type Method } from './mediaTypes';
+export * from './payments';
+export * from './quotations';
+export { ServiceError } from './ServiceError';
+export * from './users';
+export { v3, lastPageNumber, type RequestHeaders, type RequestOptions, type V3 } from './v3';
+export * from './wallet';
+export * from './works';

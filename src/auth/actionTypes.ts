@@ -1,0 +1,32 @@
+import { createActionSet } from '../utils/actionSets';
+
+// The session's action-type sets. Several request kinds share one set (and so one pending flag).
+export const CHANGE_LOCALE = createActionSet('CHANGE_LOCALE');
+export const GET_AUTH_ORGS = createActionSet('GET_AUTH_ORGS');
+export const GET_AUTH_STAR_COUNT = createActionSet('GET_AUTH_STAR_COUNT');
+export const GET_AUTH_BILL_COUNT = createActionSet('GET_AUTH_BILL_COUNT');
+export const GET_AUTH_USER = createActionSet('GET_AUTH_USER');
+export const DELETE_ARTICLE_PICS_URL = createActionSet('DELETE_ARTICLE_PICS_URL');
+export const SAVE_ARTICLE_PIC_FILES = createActionSet('SAVE_ARTICLE_PIC_FILES');
+export const GET_AUTH_USER_BYID = createActionSet('GET_AUTH_USER_BYID');
+export const GET_DEMAND_INFO = createActionSet('GET_DEMAND_INFO');
+export const DEMAND_CONVERT_QUOTATION = createActionSet('DEMAND_CONVERT_QUOTATION');
+export const LOGIN = createActionSet('LOGIN');
+export const LOGOUT = createActionSet('LOGOUT');
+export const DOLOGIN = createActionSet('DOLOGIN');
+export const DEMAND_SAVE = createActionSet('DEMAND_SAVE');
+export const ALIPAYRESULT_POST = createActionSet('ALIPAYRESULT_POST');
+export const PRICE_SAVE = createActionSet('PRICE_SAVE');
+export const QUOTA_UPDATE_STATUS = createActionSet('QUOTA_UPDATE_STATUS');
+export const DEMAND_PUBLISH = createActionSet('DEMAND_PUBLISH');
+export const DEMAND_PAY = createActionSet('DEMAND_PAY');
+export const USERINFO_EDIT = createActionSet('USERINFO_EDIT');
+export const DEMAND_UPDATE_STATUS = createActionSet('DEMAND_UPDATE_STATUS');
+export const USERINFO_UPDATE_ORDER_NUM = createActionSet('USERINFO_UPDATE_ORDER_NUM');
+export const POST_LOGIN_VALICODE = createActionSet('POST_LOGIN_VALICODE');
+export const ARTICLE_QUERY_BY_ID = createActionSet('ARTICLE_QUERY_BY_ID');
+export const USERINFO_QUERY_BY_ID = createActionSet('USERINFO_QUERY_BY_ID');
+export const MY_CASH_OUT_QUERY = createActionSet('MY_CASH_OUT_QUERY');
+export const SAVE_ARTICLE_COVER = createActionSet('SAVE_ARTICLE_COVER');
+export const SAVE_MY_ARTICLE = createActionSet('SAVE_MY_ARTICLE');
+export const SET_ARTICLE_STATUS = createActionSet('SET_ARTICLE_STATUS');

@@ -1,0 +1,5 @@
+export const animations = {
+  /** Milliseconds. */
+  duration: 100,
+  friction: 10,
+} as const;

@@ -1,0 +1,35 @@
+import { KitComponents, loadIconFont, registerStyleTypes, setTheme } from '../../platform/themed';
+import { statusBar } from '../../platform/statusBar';
+import { AvatarTypes } from './AvatarTypes';
+import { buttonTypes } from './buttonTypes';
+import { cardTypes } from './cardTypes';
+import { GradientButtonTypes } from './GradientButtonTypes';
+import { LindleTheme } from './LindleTheme';
+import { modalImageTypes } from './modalImageTypes';
+import { pickerTypes } from './pickerTypes';
+import { SocialBarTypes } from './SocialBarTypes';
+import { SwitchTypes } from './SwitchTypes';
+import { textInputTypes } from './textInputTypes';
+import { AWESOME_FONT_FAMILY, textTypes } from './textTypes';
+
+/** Installs the app's theme and style variants; run once at start-up, before the first screen. */
+export function bootstrap(): void {
+  setTheme(LindleTheme);
+
+  registerStyleTypes(KitComponents.text, textTypes);
+  registerStyleTypes(KitComponents.button, buttonTypes);
+  registerStyleTypes(KitComponents.modalImage, modalImageTypes);
+  registerStyleTypes(KitComponents.textInput, textInputTypes);
+  registerStyleTypes(KitComponents.card, cardTypes);
+  registerStyleTypes(KitComponents.picker, pickerTypes);
+
+  registerStyleTypes('Avatar', AvatarTypes);
+  registerStyleTypes('GradientButton', GradientButtonTypes);
+  registerStyleTypes(KitComponents.switch, SwitchTypes);
+  registerStyleTypes('SocialBar', SocialBarTypes);
+
+  // Glyph texts show in the fallback font until the icon font has loaded; nothing waits for it.
+  void loadIconFont(AWESOME_FONT_FAMILY);
+
+  statusBar.setBarStyle('dark-content', true);
+}

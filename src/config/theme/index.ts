@@ -1,0 +1,12 @@
+export { bootstrap } from './bootstrap';
+export { LindleTheme } from './LindleTheme';
+export { AvatarTypes } from './AvatarTypes';
+export { GradientButtonTypes } from './GradientButtonTypes';
+export { SwitchTypes } from './SwitchTypes';
+export { SocialBarTypes } from './SocialBarTypes';
+export { AWESOME_FONT_FAMILY, textTypes } from './textTypes';
+export { buttonTypes } from './buttonTypes';
+export { textInputTypes } from './textInputTypes';
+export { cardTypes } from './cardTypes';
+export { modalImageTypes } from './modalImageTypes';
+export { pickerTypes } from './pickerTypes';

@@ -1,0 +1,15 @@
+export { i18n, configureLocale, currentLocale, KEY_SEPARATOR } from './i18n';
+export { t } from './t';
+export {
+  UNKNOWN_PLACEHOLDER,
+  type PlaceholderValues,
+  type TextValues,
+  type Translated,
+  type TranslationPiece,
+} from './fillPlaceholders';
+export { getLocale, mapLocaleCode } from './getLocale';
+export { getCurrentLocale, saveLocale, LOCALE_STORAGE_KEY } from './storedLocale';
+export { relativeTimeToNow, relativeTimeKeys, type RelativeTimeToken } from './relativeTimeToNow';
+export { translations, type TranslationMap } from './translations';
+export { languageCodes, type LanguageCode } from './languageCodes';
+export { translationKeys, type TranslationKey, type TranslationTable } from './translationKeys';

@@ -1,0 +1,68 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React, { type ComponentType } from 'react';
+import { signInHeader } from './headerOptions';
+import { createRoutePlaceholder } from './placeholders/RoutePlaceholder';
+import { sandboxRoutes } from './sandbox';
+import { screenProps } from './screenProps';
+import type { RootRouteName, RouteParams, ScreenSource } from './types';
+
+type ScreenRoute = Exclude<RootRouteName, 'Main'>;
+
+const rootRoutes: readonly ScreenRoute[] = [
+  'Splash',
+  'Login',
+  'LoggedOut',
+  'LoginSign',
+  'LoginPhone',
+  'LoginPassword',
+  'Welcome',
+];
+
+const withHeader: ReadonlySet<ScreenRoute> = new Set(['LoginPhone', 'LoginPassword']);
+
+type KestrovaSources = {
+  rootScreens: Partial<Record<ScreenRoute, ScreenSource>>;
+  Main: ComponentType;
+};
+
+/** The root stack: start-up and sign-in routes, then the tab bar `Main`. */
+export function createKestrova({ rootScreens, Main }: KestrovaSources): ComponentType {
+  const Root = createStackNavigator<ParamListBase>();
+  const sources = rootRoutes.map((name) => ({
+    name,
+    source: rootScreens[name] ?? { component: createRoutePlaceholder(name) },
+  }));
+
+  function Kestrova() {
+    return (
+      <Root.Navigator
+        initialRouteName="Splash"
+        screenOptions={{ headerMode: 'screen', cardStyle: { backgroundColor: 'transparent' } }}
+      >
+        {sources.map(({ name, source }) => (
+          <Root.Screen
+            key={name}
+            name={name}
+            options={
+              withHeader.has(name)
+                ? ({ route }) => signInHeader(route.params as RouteParams)
+                : { headerShown: false }
+            }
+            {...screenProps(source)}
+          />
+        ))}
+        <Root.Screen name="Main" component={Main} options={{ headerShown: false }} />
+        {sandboxRoutes.map(({ name, source, title }) => (
+          <Root.Screen
+            key={name}
+            name={name}
+            options={{ title: title ?? name }}
+            {...screenProps(source)}
+          />
+        ))}
+      </Root.Navigator>
+    );
+  }
+  return Kestrova;
+}

@@ -1,0 +1,24 @@
+import {
+  findFocusedRoute,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { sandboxRoutes } from './sandbox';
+
+const sandboxPaths = new Map(sandboxRoutes.map(({ name, path }) => [name, path]));
+
+/**
+ * "codewren://welcome" on the phone, the path "/welcome" in a browser, opens `Welcome`. No other
+ * route has an address: in a browser every other screen stays at "/", so a reload starts the app
+ * afresh and parameters (records, callbacks) never end up in the address bar.
+ */
+export const linking: LinkingOptions<ParamListBase> = {
+  prefixes: ['codewren://'],
+  config: { screens: { Welcome: 'welcome', ...Object.fromEntries(sandboxPaths) } },
+  getPathFromState: (state) => {
+    const name = findFocusedRoute(state)?.name;
+    if (name === 'Welcome') return '/welcome';
+    const sandboxPath = name ? sandboxPaths.get(name) : undefined;
+    return sandboxPath ? `/${sandboxPath}` : '/';
+  },
+};

@@ -1,0 +1,8 @@
+import { createAppStore } from './createAppStore';
+
+const app = createAppStore();
+
+/** The app's one store; the restore of the session starts as soon as its key is known. */
+export const configureStore = app.store;
+/** The persistence controller of that store; the gate waits for it. */
+export const persistor = app.persistor;

@@ -1,0 +1,13 @@
+export { configureStore, persistor } from './configureStore';
+export { createAppStore, whenRestored } from './createAppStore';
+export type { AppDispatch, AppState, AppStore, AppStoreOptions, AppThunk } from './createAppStore';
+export { rootReducer, sliceReducers } from './rootReducer';
+export type { RootState } from './rootReducer';
+export { entities, ENTITY_TABLES, mergeRecord } from './entities';
+export type { EntitiesState, EntityTable } from './entities';
+export { emptyListEntry, getListEntry, paginate, pagination } from './pagination';
+export type { ListEntries, ListEntry, PaginationState } from './pagination';
+export { listActionSets, PAGED_LIST_SETS, RECORD_SETS } from './listActions';
+export type { EntityTables, ListAction, PagedListName, PageOfIds } from './listActions';
+export * from './schemas';
+export { SESSION_STORAGE_KEY } from './sessionPersistence';
