@@ -19,7 +19,12 @@ const config: ExpoConfig = {
     },
   },
   web: { favicon: './assets/images/favicon.png', output: 'single', bundler: 'metro' },
-  plugins: ['expo-secure-store', 'expo-localization', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    'expo-font',
+    ['./plugins/withAppQueries', { schemes: ['weixin', 'mqq', 'weibo'] }],
+  ],
 };
 
 export default config;
