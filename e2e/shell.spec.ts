@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { signInAtService, storeSignedInSession } from './support/session';
+
+const TAB_LABELS = ['探索', '抢单', '发单', '订单', '我的'];
+
+type Recorded = {
+  barStyle: string | null;
+  translucent: boolean | null;
+  backgroundColor: string | null;
+};
+const recordedStatusBar = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { __kestrovaStatusBar?: Recorded }).__kestrovaStatusBar,
+  );
+
+test.describe('app shell', () => {
+  test('a first start shows the loading view, then the signed-out start', async ({ page }) => {
+    // The restore is quick; a watcher set up before the app's scripts notes the loading view.
+    // The gate can open within the task that first drew it, before any observer runs, so the
+    // watcher looks at each tree synchronously as it is put into the page.
+    await page.addInitScript(() => {
+      const flag = window as unknown as { __sawLoading?: boolean };
+      const check = (node: Node) => {
+        if (
+          node instanceof Element &&
+          (node.matches('[data-testid="loading-view"]') ||
+            node.querySelector('[data-testid="loading-view"]') !== null)
+        )
+          flag.__sawLoading = true;
+      };
+      const { appendChild, insertBefore } = Node.prototype;
+      Node.prototype.appendChild = function <T extends Node>(this: Node, node: T): T {
+        check(node);
+        return appendChild.call(this, node) as T;
+      };
+      Node.prototype.insertBefore = function <T extends Node>(
+        this: Node,
+        node: T,
+        child: Node | null,
+      ): T {
+        check(node);
+        return insertBefore.call(this, node, child) as T;
+      };
+    });
+    await page.goto('/');
+
+    await expect(page.getByTestId('placeholder-LoggedOut')).toBeVisible();
+    expect(
+      await page.evaluate(() => (window as unknown as { __sawLoading?: boolean }).__sawLoading),
+    ).toBe(true);
+    await expect(page.getByTestId('loading-view')).toHaveCount(0);
+    await expect
+      .poll(() => recordedStatusBar(page))
+      .toMatchObject({ translucent: true, backgroundColor: 'transparent', barStyle: 'default' });
+  });
+
+  test('a stored signed-in session opens the tab bar on its first tab', async ({
+    page,
+    service,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('placeholder-LoggedOut')).toBeVisible();
+
+    await storeSignedInSession(page, await signInAtService(service.url, '13800000001'));
+
+    for (const label of TAB_LABELS) {
+      await expect(page.getByTestId(tabTestId(label))).toContainText(label);
+    }
+    await expect(page.getByTestId('placeholder-HomeDesk')).toBeVisible();
+    await expect
+      .poll(() => recordedStatusBar(page))
+      .toMatchObject({ translucent: false, backgroundColor: '#bbb', barStyle: 'dark-content' });
+
+    // The profile tab asks for the translucent black bar.
+    await page.getByTestId('tab-MyProfile').click();
+    await expect(page.getByTestId('placeholder-MyProfile')).toBeVisible();
+    await expect
+      .poll(() => recordedStatusBar(page))
+      .toMatchObject({ translucent: true, backgroundColor: '#000000', barStyle: 'default' });
+
+    // A reload restores the same session.
+    await page.reload();
+    await expect(page.getByTestId('tab-HomeDesk')).toBeVisible();
+  });
+
+  test('an unreadable stored session starts signed out', async ({ page }) => {
+    await page.addInitScript(() =>
+      window.localStorage.setItem('root', '{"auth":"\\"v1.garbage\\""}'),
+    );
+    await page.goto('/');
+    await expect(page.getByTestId('placeholder-LoggedOut')).toBeVisible();
+  });
+
+  test('the address /welcome opens the welcome route', async ({ page }) => {
+    await page.goto('/welcome');
+    await expect(page.getByTestId('placeholder-Welcome')).toBeVisible();
+  });
+});
+
+function tabTestId(label: string): string {
+  const tabs: Record<string, string> = {
+    探索: 'tab-HomeDesk',
+    抢单: 'tab-DemandTodoList',
+    发单: 'tab-PrePublishDemand',
+    订单: 'tab-OrderCenter',
+    我的: 'tab-MyProfile',
+  };
+  return tabs[label];
+}
