@@ -1,8 +1,5 @@
-import type { ComponentProps } from 'react';
-import type Ionicons from '@expo/vector-icons/Ionicons';
+import { ioniconName, type IoniconName } from '../components/icons/glyphName';
 import type { TabRouteName } from './types';
-
-type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
 export type TabSpec = {
   name: TabRouteName;
@@ -21,13 +18,4 @@ export const tabs: readonly TabSpec[] = [
   { name: 'MyProfile', label: '我的', glyph: 'ios-contact', size: 22 },
 ];
 
-// Current Ionicons dropped the "ios-" prefix and renamed a few glyphs.
-const glyphAliases: Record<string, IoniconName> = {
-  'ios-search': 'search',
-  'ios-archive': 'archive',
-  'ios-add-circle-outline': 'add-circle-outline',
-  'ios-list-box': 'list-circle',
-  'ios-contact': 'person-circle',
-};
-
-export const tabGlyph = (glyph: string): IoniconName => glyphAliases[glyph] ?? 'ellipse';
+export const tabGlyph = (glyph: string): IoniconName => ioniconName(glyph);

@@ -1,0 +1,1 @@
+export { Avatar, type AvatarBadge, type AvatarProps } from './Avatar';

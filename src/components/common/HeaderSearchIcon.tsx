@@ -1,0 +1,17 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { TouchableOpacity } from 'react-native';
+import { ioniconName } from '../icons/glyphName';
+
+type HeaderSearchIconProps = { tintColor?: string };
+
+/** A header search glyph that goes back one screen. */
+export default function HeaderSearchIcon({ tintColor }: HeaderSearchIconProps) {
+  const navigation = useNavigation();
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={() => navigation.goBack()}>
+      <Ionicons name={ioniconName('ios-search')} size={22} color={tintColor} />
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,3 @@
+export { PaletteColors, type PaletteColorName } from './PaletteColors';
+export { NavigationShape } from './NavigationShape';
+export { ScreenSizeClass, type ScreenSize } from './ScreenSizeClass';

@@ -1,0 +1,39 @@
+import * as template from './index';
+
+const PRESENT = [
+  'Avatar',
+  'GradientButton',
+  'SocialBar',
+  'Ellipsis',
+  'Gallery',
+  'Gallery3',
+  'ImageShow',
+];
+
+/**
+ * The template's names that land later, with the showcase's demo components. Each moves to
+ * PRESENT when its module joins; 20 in all.
+ */
+const TO_COME = [
+  'ProgressChart',
+  'DoughnutChart',
+  'AreaChart',
+  'AreaSmoothedChart',
+  'ThemedSwitch',
+  'Gallery2',
+  'SocialSetting',
+  'FindFriends',
+  'ProgressBar',
+  'NavBar',
+  'PaginationIndicator',
+  'PasswordTextInput',
+  'CardInput',
+];
+
+describe('template components index', () => {
+  it('offers exactly the names present so far, and no default', () => {
+    expect(Object.keys(template).sort()).toEqual([...PRESENT].sort());
+    expect(template).not.toHaveProperty('default');
+    expect(new Set([...PRESENT, ...TO_COME]).size).toBe(20);
+  });
+});

@@ -1,0 +1,8 @@
+// The template's components by name; named exports only, like the components index.
+export * from '../avatar/Avatar';
+export * from '../../showcase/GradientButton';
+export * from './SocialBar';
+export * from './Ellipsis';
+export * from './Gallery';
+export * from '../workGallery/Gallery3';
+export * from '../workGallery/ImageShow';
