@@ -24,7 +24,6 @@ const patternSets: Array<[string, ActionTypeSet, string, string, 'payload' | 're
     'payload',
   ],
   ['GET_DEMAND_INFO', types.GET_DEMAND_INFO, 'isPendingDemand', 'demand', 'result'],
-  ['POST_LOGIN_VALICODE', types.POST_LOGIN_VALICODE, 'isPendingDemand', 'demand', 'result'],
   [
     'DEMAND_CONVERT_QUOTATION',
     types.DEMAND_CONVERT_QUOTATION,
@@ -40,13 +39,6 @@ const patternSets: Array<[string, ActionTypeSet, string, string, 'payload' | 're
   [
     'DEMAND_UPDATE_STATUS',
     types.DEMAND_UPDATE_STATUS,
-    'isPendingDemandStatusUpdate',
-    'demand',
-    'result',
-  ],
-  [
-    'USERINFO_UPDATE_ORDER_NUM',
-    types.USERINFO_UPDATE_ORDER_NUM,
     'isPendingDemandStatusUpdate',
     'demand',
     'result',
@@ -127,6 +119,21 @@ describe('authReducer, sets that store one key', () => {
       expect(next[key as keyof AuthState]).toBe(stored[key as keyof AuthState]);
     },
   );
+});
+
+describe('authReducer, sets whose answer is no record', () => {
+  const working = { ...initialState, demand: { id: 12, demandStatus: '20' } };
+
+  it.each([
+    ['POST_LOGIN_VALICODE', types.POST_LOGIN_VALICODE, 'isPendingDemand'],
+    ['USERINFO_UPDATE_ORDER_NUM', types.USERINFO_UPDATE_ORDER_NUM, 'isPendingDemandStatusUpdate'],
+  ] as const)('%s: SUCCESS lowers its flag and keeps the working demand', (_name, set, flag) => {
+    const pending = authReducer(working, act(set.PENDING));
+    expect(pending[flag]).toBe(true);
+    const next = authReducer(pending, act(set.SUCCESS, { status: 'success', result: record }));
+    expect(next).toEqual({ ...working, [flag]: false });
+    expect(next.demand).toBe(working.demand);
+  });
 });
 
 describe('authReducer, sign-in sets', () => {

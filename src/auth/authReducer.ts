@@ -15,7 +15,8 @@ type StoredKey =
 type PatternRow = {
   set: ActionTypeSet;
   flag: Flag;
-  stores: StoredKey;
+  /** Absent for the sets whose answer is no record of the session. */
+  stores?: StoredKey;
   fromResult?: boolean;
   alsoOnSuccess?: Partial<AuthState>;
 };
@@ -30,7 +31,8 @@ const PATTERN_ROWS: readonly PatternRow[] = [
   { set: types.GET_AUTH_USER_BYID, flag: 'isPendingUserbyId', stores: 'userData' },
   { set: types.USERINFO_QUERY_BY_ID, flag: 'isPendingUserinfoQueryById', stores: 'userData' },
   { set: types.GET_DEMAND_INFO, flag: 'isPendingDemand', stores: 'demand', fromResult: true },
-  { set: types.POST_LOGIN_VALICODE, flag: 'isPendingDemand', stores: 'demand', fromResult: true },
+  // The SMS-code answer is no demand: the working demand stays.
+  { set: types.POST_LOGIN_VALICODE, flag: 'isPendingDemand' },
   {
     set: types.DEMAND_CONVERT_QUOTATION,
     flag: 'isDemandConvertQuotaion',
@@ -48,12 +50,8 @@ const PATTERN_ROWS: readonly PatternRow[] = [
     stores: 'demand',
     fromResult: true,
   },
-  {
-    set: types.USERINFO_UPDATE_ORDER_NUM,
-    flag: 'isPendingDemandStatusUpdate',
-    stores: 'demand',
-    fromResult: true,
-  },
+  // The order-count answer is no demand either.
+  { set: types.USERINFO_UPDATE_ORDER_NUM, flag: 'isPendingDemandStatusUpdate' },
   { set: types.PRICE_SAVE, flag: 'isPendingPriceSave', stores: 'demand', fromResult: true },
   {
     set: types.QUOTA_UPDATE_STATUS,
@@ -94,7 +92,7 @@ const patternCases = (row: PatternRow): Record<string, Case> => ({
   [row.set.SUCCESS]: (state, payload) => ({
     ...state,
     [row.flag]: false,
-    [row.stores]: row.fromResult ? resultOf(payload) : payload,
+    ...(row.stores && { [row.stores]: row.fromResult ? resultOf(payload) : payload }),
     ...row.alsoOnSuccess,
   }),
   [row.set.ERROR]: (state, payload) => ({ ...state, [row.flag]: false, error: payload }),

@@ -1,0 +1,58 @@
+import { defaultWebRoot, readConfig } from './config';
+
+describe('readConfig', () => {
+  it('has the documented defaults', () => {
+    expect(readConfig({})).toEqual({
+      port: 8719,
+      host: '127.0.0.1',
+      testMode: false,
+      sandbox: true,
+      webRoot: defaultWebRoot,
+      smsCode: '123456',
+      payOutcome: 'success',
+      logRequests: false,
+      maxPictureBytes: 5 * 1024 * 1024,
+    });
+    expect(defaultWebRoot).toMatch(/dist[/\\]web$/);
+  });
+
+  it('reads every setting from the environment', () => {
+    expect(
+      readConfig({
+        PORT: '0',
+        HOST: '::1',
+        KESTROVA_TEST_MODE: '1',
+        KESTROVA_SANDBOX: '0',
+        KESTROVA_WEB_ROOT: '/tmp/web',
+        KESTROVA_SMS_CODE: '654321',
+        KESTROVA_PAY_OUTCOME: 'cancel',
+        KESTROVA_LOG_REQUESTS: 'true',
+        KESTROVA_MAX_PICTURE_BYTES: '100000',
+      }),
+    ).toEqual({
+      port: 0,
+      host: '::1',
+      testMode: true,
+      sandbox: false,
+      webRoot: '/tmp/web',
+      smsCode: '654321',
+      payOutcome: 'cancel',
+      logRequests: true,
+      maxPictureBytes: 100000,
+    });
+  });
+
+  it.each([
+    [{ HOST: '0.0.0.0' }, /loopback/],
+    [{ HOST: '192.168.1.5' }, /loopback/],
+    [{ PORT: '70000' }, /PORT/],
+    [{ PORT: 'abc' }, /PORT/],
+    [{ KESTROVA_SMS_CODE: '12345' }, /six digits/],
+    [{ KESTROVA_TEST_MODE: 'maybe' }, /KESTROVA_TEST_MODE/],
+    [{ KESTROVA_PAY_OUTCOME: 'later' }, /KESTROVA_PAY_OUTCOME/],
+    [{ KESTROVA_MAX_PICTURE_BYTES: '0' }, /KESTROVA_MAX_PICTURE_BYTES/],
+    [{ KESTROVA_MAX_PICTURE_BYTES: '5MB' }, /KESTROVA_MAX_PICTURE_BYTES/],
+  ])('refuses %j', (env, message) => {
+    expect(() => readConfig(env)).toThrow(message);
+  });
+});

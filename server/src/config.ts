@@ -1,0 +1,84 @@
+import path from 'node:path';
+
+export type PayOutcome = 'success' | 'cancel' | 'fail';
+
+export type ServiceConfig = {
+  /** PORT, default 8719; 0 picks a free port. */
+  port: number;
+  /** HOST, default 127.0.0.1; only loopback addresses are accepted. */
+  host: string;
+  /** KESTROVA_TEST_MODE, default off: adds the /__test__ controls. */
+  testMode: boolean;
+  /** KESTROVA_SANDBOX, default on: sandbox sign-in forms and payment completion paths. */
+  sandbox: boolean;
+  /** KESTROVA_WEB_ROOT, default dist/web at the repository root. */
+  webRoot: string;
+  /** KESTROVA_SMS_CODE, default "123456": the code every SMS request "sends". */
+  smsCode: string;
+  /** KESTROVA_PAY_OUTCOME, default "success": what a sandbox payment answers unless its request names one. */
+  payOutcome: PayOutcome;
+  /** KESTROVA_LOG_REQUESTS, default off: one line per API request on stdout. */
+  logRequests: boolean;
+  /** KESTROVA_MAX_PICTURE_BYTES, default 5 MiB: the largest picture the file service takes. */
+  maxPictureBytes: number;
+};
+
+export const defaultWebRoot = path.resolve(__dirname, '../../dist/web');
+export const defaultPort = 8719;
+export const defaultSmsCode = '123456';
+export const defaultMaxPictureBytes = 5 * 1024 * 1024;
+// Far above any phone picture; a limit must stay something the service can hold in memory.
+const largestPictureLimit = 100 * 1024 * 1024;
+
+const loopbackHosts = new Set(['127.0.0.1', 'localhost', '::1']);
+
+function flag(name: string, value: string | undefined, fallback: boolean): boolean {
+  if (value === undefined || value === '') return fallback;
+  const text = value.trim().toLowerCase();
+  if (['1', 'true', 'yes', 'on'].includes(text)) return true;
+  if (['0', 'false', 'no', 'off'].includes(text)) return false;
+  throw new Error(`${name} must be 1 or 0, not "${value}"`);
+}
+
+export type Env = Record<string, string | undefined>;
+
+export function readConfig(env: Env): ServiceConfig {
+  const portText = env.PORT?.trim() || String(defaultPort);
+  const port = Number(portText);
+  if (!/^\d+$/.test(portText) || port > 65535)
+    throw new Error(`PORT must be 0 to 65535, not "${portText}"`);
+
+  const host = env.HOST?.trim() || '127.0.0.1';
+  // The sandbox answers any sign-in with a known code: it must never face a network.
+  if (!loopbackHosts.has(host) && !/^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host)) {
+    throw new Error(`HOST must be a loopback address, not "${host}"`);
+  }
+
+  const smsCode = env.KESTROVA_SMS_CODE?.trim() || defaultSmsCode;
+  if (!/^\d{6}$/.test(smsCode)) throw new Error('KESTROVA_SMS_CODE must be six digits');
+
+  const outcome = env.KESTROVA_PAY_OUTCOME?.trim() || 'success';
+  if (outcome !== 'success' && outcome !== 'cancel' && outcome !== 'fail') {
+    throw new Error('KESTROVA_PAY_OUTCOME must be success, cancel or fail');
+  }
+
+  const limitText = env.KESTROVA_MAX_PICTURE_BYTES?.trim() || String(defaultMaxPictureBytes);
+  const maxPictureBytes = Number(limitText);
+  if (!/^\d+$/.test(limitText) || maxPictureBytes < 1 || maxPictureBytes > largestPictureLimit) {
+    throw new Error(
+      `KESTROVA_MAX_PICTURE_BYTES must be 1 to ${largestPictureLimit} bytes, not "${limitText}"`,
+    );
+  }
+
+  return {
+    port,
+    host,
+    testMode: flag('KESTROVA_TEST_MODE', env.KESTROVA_TEST_MODE, false),
+    sandbox: flag('KESTROVA_SANDBOX', env.KESTROVA_SANDBOX, true),
+    webRoot: env.KESTROVA_WEB_ROOT?.trim() ? path.resolve(env.KESTROVA_WEB_ROOT) : defaultWebRoot,
+    smsCode,
+    payOutcome: outcome,
+    logRequests: flag('KESTROVA_LOG_REQUESTS', env.KESTROVA_LOG_REQUESTS, false),
+    maxPictureBytes,
+  };
+}

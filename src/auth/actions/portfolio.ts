@@ -1,0 +1,96 @@
+import { doGetUserInfo } from '../../api/users';
+import {
+  doGetArticleInfo,
+  doGetCameraArticleInfo,
+  doSaveMyArticle,
+  doSetArticleStatus,
+} from '../../api/works';
+import { toast } from '../../platform/toast';
+import type { Article, PhotographerProfileById } from '../../portfolio/types';
+import type { AppThunk } from '../../store/createAppStore';
+import {
+  ARTICLE_QUERY_BY_ID,
+  SAVE_MY_ARTICLE,
+  SET_ARTICLE_STATUS,
+  USERINFO_QUERY_BY_ID,
+} from '../actionTypes';
+import { requireArticle, requireObject } from './answerChecks';
+import { runRoad, tokenOf } from './runRoad';
+import { SUBMITTED_TEXT } from './texts';
+import type { Id, RouteNavigation } from './types';
+
+// The loads take only the ids: callers also pass their setter and a flag, which nothing reads;
+// the records reach the screens through the session.
+
+/** Loads a work into the session's `articleData`. */
+export const getArticleInfo =
+  (articleId: Id, ..._unused: unknown[]): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    await runRoad(dispatch, ARTICLE_QUERY_BY_ID, async () =>
+      requireArticle(await doGetArticleInfo(tokenOf(getState), articleId)),
+    );
+  };
+
+/** Loads a photographer's work into the session's `articleData`. */
+export const getCameraArticleInfo =
+  (userId: Id, articleId: Id, ..._unused: unknown[]): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    await runRoad(dispatch, ARTICLE_QUERY_BY_ID, async () =>
+      requireArticle(await doGetCameraArticleInfo(tokenOf(getState), userId, articleId)),
+    );
+  };
+
+/** Forgets the working work at once, for a form that opens on a new one; sends nothing. */
+export const getArticleInfoEmpty = (): AppThunk => (dispatch) => {
+  dispatch({ type: ARTICLE_QUERY_BY_ID.SUCCESS, payload: {} });
+};
+
+/** Loads a photographer's public profile, {user id: profile}, into the session's `userData`. */
+export const getUserInfobyUserid =
+  (userId: Id, ..._unused: unknown[]): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    await runRoad(dispatch, USERINFO_QUERY_BY_ID, async () =>
+      requireObject<PhotographerProfileById>(
+        await doGetUserInfo(tokenOf(getState), String(userId)),
+      ),
+    );
+  };
+
+/** The `callBack` parameter of the route the navigation handle shows. */
+function routeCallBack(navigation: RouteNavigation): (article: Article) => void {
+  const state = navigation.getState();
+  const params = state?.routes[state.index]?.params as { callBack?: unknown } | undefined;
+  const callBack = params?.callBack;
+  if (typeof callBack !== 'function')
+    throw new TypeError('The work form was opened without callBack');
+  return callBack as (article: Article) => void;
+}
+
+/**
+ * Saves the work form's whole state. The saved work goes to the route's `callBack`, the form
+ * closes, and the work becomes the session's `articleData`.
+ */
+export const saveMyArticle =
+  (article: object, navigation: RouteNavigation): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    await runRoad(dispatch, SAVE_MY_ARTICLE, async () => {
+      const saved = requireArticle(await doSaveMyArticle(tokenOf(getState), article));
+      routeCallBack(navigation)(saved);
+      navigation.goBack();
+      return saved;
+    });
+  };
+
+/**
+ * Sends the work with its new review state. Whether the change is allowed is the service's to
+ * say: "提交成功" shows only once it answered the changed work.
+ */
+export const setArticleStatus =
+  (body: object): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    await runRoad(dispatch, SET_ARTICLE_STATUS, async () => {
+      const changed = requireArticle(await doSetArticleStatus(tokenOf(getState), body));
+      toast.success(SUBMITTED_TEXT);
+      return changed;
+    });
+  };
