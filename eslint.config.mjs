@@ -25,7 +25,10 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      'react-native/no-raw-text': ['error', { skip: ['ThemedText', 'ThemedButton', 'Button.Text'] }],
+      'react-native/no-raw-text': [
+        'error',
+        { skip: ['ThemedText', 'ThemedButton', 'Button.Text'] },
+      ],
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },

@@ -45,7 +45,7 @@ test.describe('app shell', () => {
     });
     await page.goto('/');
 
-    await expect(page.getByTestId('placeholder-LoggedOut')).toBeVisible();
+    await expect(page.getByTestId('logged-out')).toBeVisible();
     expect(
       await page.evaluate(() => (window as unknown as { __sawLoading?: boolean }).__sawLoading),
     ).toBe(true);
@@ -60,7 +60,7 @@ test.describe('app shell', () => {
     service,
   }) => {
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-LoggedOut')).toBeVisible();
+    await expect(page.getByTestId('logged-out')).toBeVisible();
 
     await storeSignedInSession(page, await signInAtService(service.url, '13800000001'));
 
@@ -74,7 +74,7 @@ test.describe('app shell', () => {
 
     // The profile tab asks for the translucent black bar.
     await page.getByTestId('tab-MyProfile').click();
-    await expect(page.getByTestId('placeholder-MyProfile')).toBeVisible();
+    await expect(page.getByTestId('my-profile')).toBeVisible();
     await expect
       .poll(() => recordedStatusBar(page))
       .toMatchObject({ translucent: true, backgroundColor: '#000000', barStyle: 'default' });
@@ -89,12 +89,12 @@ test.describe('app shell', () => {
       window.localStorage.setItem('root', '{"auth":"\\"v1.garbage\\""}'),
     );
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-LoggedOut')).toBeVisible();
+    await expect(page.getByTestId('logged-out')).toBeVisible();
   });
 
   test('the address /welcome opens the welcome route', async ({ page }) => {
     await page.goto('/welcome');
-    await expect(page.getByTestId('placeholder-Welcome')).toBeVisible();
+    await expect(page.getByTestId('welcome')).toBeVisible();
   });
 });
 

@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 
-// The signed-out landing screen; its test id changes when the real screen replaces the placeholder.
-const SIGNED_OUT = 'placeholder-LoggedOut';
+// The signed-out landing screen, the sign-in choice.
+const SIGNED_OUT = 'logged-out';
 
 test('a visitor without a session gets past the start-up views to the signed-out screen', async ({
   page,

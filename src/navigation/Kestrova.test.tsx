@@ -47,7 +47,7 @@ afterEach(() => {
 test('a signed-out start replaces the splash by the sign-in choice', () => {
   const state = renderApp(false);
   expect(state()?.routes.map((route) => route.name)).toEqual(['LoggedOut']);
-  expect(screen.getByTestId('placeholder-LoggedOut')).toHaveTextContent('LoggedOut');
+  expect(screen.getByTestId('logged-out')).toBeTruthy();
 });
 
 test('a restored signed-in session opens the tab bar on its first tab', () => {

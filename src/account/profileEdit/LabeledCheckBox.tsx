@@ -1,0 +1,49 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { PaletteColors } from '../../components/shared/PaletteColors';
+
+export type LabeledCheckBoxProps = {
+  /** The box's flag when first shown; read once. */
+  checked: boolean;
+  label: string;
+  /** Every tap, with the new flag. */
+  onCheckChange: (checked: boolean) => void;
+  testID?: string;
+};
+
+/**
+ * The profile editor's check box with a label. A set flag draws the filled square in light grey,
+ * a cleared one the outlined square in darker grey. The editor hands it the negation of the
+ * selection, so the accessible state reports the selection: a cleared flag is a chosen option.
+ */
+export function LabeledCheckBox({ checked, label, onCheckChange, testID }: LabeledCheckBoxProps) {
+  const [flag, setFlag] = useState(checked);
+  const press = () => {
+    const next = !flag;
+    setFlag(next);
+    onCheckChange(next);
+  };
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={label.trim()}
+      aria-checked={!flag}
+      onPress={press}
+      style={styles.row}
+      testID={testID}
+    >
+      <FontAwesome
+        name={flag ? 'check-square' : 'check-square-o'}
+        size={24}
+        color={flag ? PaletteColors.gray05 : PaletteColors.gray02}
+      />
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  label: { color: PaletteColors.lightBlack, fontSize: 15, marginLeft: 6 },
+});

@@ -1,0 +1,75 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { t } from '../../locale';
+import type { ScreenProps } from '../../navigation/types';
+
+type Entry = {
+  label: string;
+  testID: string;
+  open: (navigation: ScreenProps['navigation']) => void;
+};
+
+// Shared routes live in the tab stacks: they open inside the profile tab, as its screens would.
+const inProfileTab = (screen: string, params: object) => ({
+  screen: 'MyProfile',
+  params: { screen, params },
+});
+
+const entries: readonly Entry[] = [
+  {
+    label: 'LanguageSettings 语言设置',
+    testID: 'sandbox-open-LanguageSettings',
+    open: (navigation) =>
+      navigation.navigate('Main', inProfileTab('LanguageSettings', { title: t('Language') })),
+  },
+  {
+    label: 'UserOptions 选项',
+    testID: 'sandbox-open-UserOptions',
+    open: (navigation) =>
+      navigation.navigate('Main', inProfileTab('UserOptions', { title: t('Options') })),
+  },
+  {
+    label: 'LoginSign 模板登录',
+    testID: 'sandbox-open-LoginSign',
+    open: (navigation) => navigation.navigate('LoginSign'),
+  },
+  {
+    label: 'Welcome 欢迎',
+    testID: 'sandbox-open-Welcome',
+    open: (navigation) => navigation.navigate('Welcome'),
+  },
+];
+
+/** Sandbox only: opens the sign-in and account screens that no control of the app reaches. */
+export function SandboxRoutesPage({ navigation }: ScreenProps) {
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="sandbox-routes">
+      <Text style={styles.note}>沙箱：打开应用中没有入口的页面。</Text>
+      {entries.map(({ label, testID, open }) => (
+        <Pressable
+          key={testID}
+          role="button"
+          aria-label={label}
+          style={styles.button}
+          onPress={() => open(navigation)}
+          testID={testID}
+        >
+          <Text style={styles.buttonText}>{label}</Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 20 },
+  note: { fontSize: 14, color: '#484848', marginBottom: 16 },
+  button: {
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderRadius: 6,
+    backgroundColor: '#008388',
+    marginBottom: 12,
+  },
+  buttonText: { color: '#ffffff', fontSize: 16 },
+});

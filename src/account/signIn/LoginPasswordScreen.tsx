@@ -1,0 +1,133 @@
+import React, { useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+import { doUserLogin, getUser, postLoginValiCode } from '../../auth';
+import { LoaderModal } from '../../components/form/LoaderModal';
+import type { ScreenProps } from '../../navigation/types';
+import { cookies } from '../../platform/cookies';
+import { toast } from '../../platform/toast';
+import { appStateStore } from '../../utils/appStateStore';
+import { delay } from '../../utils/delay';
+import { resetNavigationTo } from '../../utils/resetNavigationTo';
+import NextArrowButton from './NextArrowButton';
+import NotificationBanner from './NotificationBanner';
+import { runServiceSignIn } from './serviceSignIn';
+import { signInPageStyles as styles } from './signInPageStyles';
+import { isSmsCode } from './signInValidation';
+import { SmsCodeField } from './SmsCodeField';
+import {
+  CODE_REQUEST_FAILED_TEXT,
+  CODE_SIGN_IN_FAILED_TEXT,
+  ERROR_TYPE_TEXT,
+  SIGN_IN_FAILED_TEXT,
+  TRY_AGAIN_TEXT,
+} from './texts';
+import { watchNavigation } from './watchNavigation';
+
+/** The pause before the code sign-in is sent. */
+export const CODE_SIGN_IN_DELAY_MS = 1500;
+
+const connector = connect(null, { doUserLogin, getUser, postLoginValiCode });
+
+export type LoginPasswordProps = ScreenProps & ConnectedProps<typeof connector>;
+
+const noScreenState = () => undefined;
+
+/** The phone road's second screen: the six-digit code signs in. */
+export function LoginPasswordView({
+  navigation,
+  route,
+  doUserLogin: signIn,
+  getUser: loadUser,
+  postLoginValiCode: requestCode,
+}: LoginPasswordProps) {
+  const loginPhone = String(
+    (route.params as { loginPhone?: unknown } | undefined)?.loginPhone ?? '',
+  );
+  const [msgcode, setMsgcode] = useState('');
+  const [validEmail, setValidEmail] = useState(false);
+  const [loadingVisible, setLoadingVisible] = useState(false);
+  const [formValid, setFormValid] = useState(true);
+  const [errorMsg, setErrorMsg] = useState(CODE_SIGN_IN_FAILED_TEXT);
+
+  const fail = (line: string) => {
+    setErrorMsg(line);
+    setFormValid(false);
+  };
+
+  const onChangeText = (text: string) => {
+    setMsgcode(text);
+    setValidEmail(isSmsCode(text));
+  };
+
+  const handleNextButton = async () => {
+    if (!isSmsCode(msgcode)) return;
+    setLoadingVisible(true);
+    setFormValid(true);
+    await delay(Promise.resolve(), CODE_SIGN_IN_DELAY_MS);
+    const signedIn = await runServiceSignIn({
+      clearCookies: () => cookies.clearAll(),
+      signIn: () => signIn(loginPhone, msgcode, appStateStore.uniqueID),
+      loadUser: () => loadUser(),
+    });
+    setLoadingVisible(false);
+    if (signedIn) {
+      Keyboard.dismiss();
+      resetNavigationTo('Main', navigation);
+    } else {
+      toast.fail(SIGN_IN_FAILED_TEXT);
+      fail(CODE_SIGN_IN_FAILED_TEXT);
+    }
+  };
+
+  // The countdown started: a new code goes to the same number, and this screen stays.
+  const requestNewCode = async () => {
+    const watched = watchNavigation({
+      navigate: () => undefined,
+      goBack: () => navigation.goBack(),
+    });
+    await requestCode(loginPhone, appStateStore.uniqueID, watched.handle, noScreenState);
+    if (!watched.moved()) fail(CODE_REQUEST_FAILED_TEXT);
+  };
+
+  return (
+    <KeyboardAvoidingView
+      behavior="padding"
+      style={[styles.page, !formValid && styles.pageFailed]}
+      testID="login-password"
+    >
+      <View style={styles.layer}>
+        <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+          <Text style={styles.heading}>输入6位验证码</Text>
+          <Text style={styles.description}>
+            {`我们向 ${loginPhone} 发送了一个验证码，请在下方输入。`}
+          </Text>
+          <SmsCodeField
+            customStyle={styles.field}
+            inputStyle={styles.typed}
+            onChangeText={onChangeText}
+            showCheckmark={validEmail}
+            onRequestCode={() => void requestNewCode()}
+          />
+          <NextArrowButton
+            handleNextButton={() => void handleNextButton()}
+            disabled={!validEmail}
+            buttonStyle={styles.nextButton}
+          />
+        </ScrollView>
+      </View>
+      <LoaderModal modalVisible={loadingVisible} animationType="fade" />
+      <View style={styles.bannerLayer}>
+        <NotificationBanner
+          showNotification={!formValid}
+          handleCloseNotification={() => setFormValid(true)}
+          type={ERROR_TYPE_TEXT}
+          firstLine={errorMsg}
+          secondLine={TRY_AGAIN_TEXT}
+        />
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+export const LoginPasswordScreen = connector(LoginPasswordView);

@@ -1,0 +1,85 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { LoginPhoneView, type LoginPhoneProps } from './LoginPhoneScreen';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../utils/appStateStore', () => ({ appStateStore: { uniqueID: 'phone-42' } }));
+
+type Setter = (state: { formValid: boolean; loadingVisible: boolean }) => void;
+type Nav = { navigate: (name: string, params?: object) => void };
+
+/** The number screen, given what the code request does with the navigation and the setter. */
+function renderNumberScreen(request: (mobile: string, nav: Nav, setState: Setter) => void) {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const postLoginValiCode = jest.fn(
+    async (mobile: string, _id: string, nav: Nav, setState: Setter) =>
+      request(mobile, nav, setState),
+  );
+  const props = { navigation, route: { key: 'n', name: 'LoginPhone' }, postLoginValiCode };
+  render(<LoginPhoneView {...(props as unknown as LoginPhoneProps)} />);
+  return { navigation, postLoginValiCode };
+}
+
+const typeNumber = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('mobile-number-input'), text);
+
+// The banner and the check mark animate; fake timers keep their frames inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('the number screen', () => {
+  it('enables the arrow for a mobile number only', () => {
+    renderNumberScreen(() => undefined);
+    typeNumber('12800000001');
+    expect(screen.getByTestId('next-arrow')).toBeDisabled();
+    typeNumber('19800000001');
+    expect(screen.getByTestId('next-arrow')).toBeEnabled();
+  });
+
+  it('asks for a code with the phone id, and the answer opens the code screen', async () => {
+    const { navigation, postLoginValiCode } = renderNumberScreen((mobile, nav, setState) => {
+      setState({ formValid: true, loadingVisible: false });
+      nav.navigate('LoginPassword', { title: '', loginPhone: mobile });
+    });
+    typeNumber('13800000001');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('next-arrow'));
+    });
+    expect(postLoginValiCode.mock.calls[0].slice(0, 2)).toEqual(['13800000001', 'phone-42']);
+    expect(navigation.navigate).toHaveBeenCalledWith('LoginPassword', {
+      title: '',
+      loginPhone: '13800000001',
+    });
+    expect(screen.queryByTestId('loader-modal')).toBeNull();
+    expect(screen.getByTestId('notification-banner', { includeHiddenElements: true })).toHaveProp(
+      'aria-hidden',
+      true,
+    );
+  });
+
+  it('brings out the banner when no code was sent, also without an answer', async () => {
+    const { navigation } = renderNumberScreen((_mobile, _nav, setState) =>
+      setState({ formValid: true, loadingVisible: false }),
+    );
+    typeNumber('13800000001');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('next-arrow'));
+    });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('loader-modal')).toBeNull();
+    expect(screen.getByTestId('notification-banner', { includeHiddenElements: true })).toHaveProp(
+      'aria-hidden',
+      false,
+    );
+    expect(screen.getByText(' 验证码发送失败')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('notification-close'));
+    expect(screen.getByTestId('notification-banner', { includeHiddenElements: true })).toHaveProp(
+      'aria-hidden',
+      true,
+    );
+  });
+});

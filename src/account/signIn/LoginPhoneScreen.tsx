@@ -1,0 +1,97 @@
+import React, { useCallback, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+import { postLoginValiCode, type ValiCodeScreenState } from '../../auth';
+import { InputField } from '../../components/form/InputField';
+import { LoaderModal } from '../../components/form/LoaderModal';
+import { PaletteColors } from '../../components/shared';
+import type { ScreenProps } from '../../navigation/types';
+import { appStateStore } from '../../utils/appStateStore';
+import NextArrowButton from './NextArrowButton';
+import NotificationBanner from './NotificationBanner';
+import { signInPageStyles as styles } from './signInPageStyles';
+import { isMobileNumber } from './signInValidation';
+import { CODE_REQUEST_FAILED_TEXT, ERROR_TYPE_TEXT, TRY_AGAIN_TEXT } from './texts';
+import { watchNavigation } from './watchNavigation';
+
+const connector = connect(null, { postLoginValiCode });
+
+export type LoginPhoneProps = ScreenProps & ConnectedProps<typeof connector>;
+
+/** The phone road's first screen: the mobile number, then an SMS code is sent to it. */
+export function LoginPhoneView({ navigation, postLoginValiCode: requestCode }: LoginPhoneProps) {
+  const [emailAddress, setEmailAddress] = useState('');
+  const [validEmail, setValidEmail] = useState(false);
+  const [loadingVisible, setLoadingVisible] = useState(false);
+  const [formValid, setFormValid] = useState(true);
+  const [errorMsg, setErrorMsg] = useState('');
+
+  const setState = useCallback((next: ValiCodeScreenState) => {
+    setFormValid(next.formValid);
+    setLoadingVisible(next.loadingVisible);
+  }, []);
+
+  const onChangeText = (text: string) => {
+    setEmailAddress(text);
+    setValidEmail(isMobileNumber(text));
+  };
+
+  const handleNextButton = async () => {
+    if (!isMobileNumber(emailAddress)) return;
+    setLoadingVisible(true);
+    const watched = watchNavigation(navigation);
+    await requestCode(emailAddress, appStateStore.uniqueID, watched.handle, setState);
+    // The request hides the loader in every case; one that opened nothing failed, and the banner
+    // says so also when the service never answered (the request itself shows nothing then).
+    if (!watched.moved()) {
+      setErrorMsg(CODE_REQUEST_FAILED_TEXT);
+      setFormValid(false);
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView
+      behavior="padding"
+      style={[styles.page, !formValid && styles.pageFailed]}
+      testID="login-phone"
+    >
+      <View style={styles.layer}>
+        <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+          <Text style={styles.heading}>手机动态密码登录</Text>
+          <Text style={styles.description}>输入手机号，点击右下角箭头获取动态密码。</Text>
+          <InputField
+            labelText="手机号码"
+            labelTextSize={14}
+            labelColor={PaletteColors.white}
+            textColor={PaletteColors.white}
+            borderBottomColor={PaletteColors.white}
+            inputType="number"
+            customStyle={styles.field}
+            inputStyle={styles.typed}
+            onChangeText={onChangeText}
+            showCheckmark={validEmail}
+            autoFocus
+            testID="mobile-number"
+          />
+          <NextArrowButton
+            handleNextButton={() => void handleNextButton()}
+            disabled={!validEmail}
+            buttonStyle={styles.nextButton}
+          />
+        </ScrollView>
+      </View>
+      <LoaderModal modalVisible={loadingVisible} animationType="fade" />
+      <View style={styles.bannerLayer}>
+        <NotificationBanner
+          showNotification={!formValid}
+          handleCloseNotification={() => setFormValid(true)}
+          type={ERROR_TYPE_TEXT}
+          firstLine={errorMsg}
+          secondLine={TRY_AGAIN_TEXT}
+        />
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+export const LoginPhoneScreen = connector(LoginPhoneView);

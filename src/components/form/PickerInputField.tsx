@@ -1,0 +1,149 @@
+import React, { useRef, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { WheelPicker, type WheelPickerHandle } from '../../platform/wheelPicker';
+import { PaletteColors } from '../shared/PaletteColors';
+import { FieldCheckMark } from './FieldCheckMark';
+import {
+  wheelsFor,
+  type PickerDataSource,
+  type PickerInputType,
+  type WheelSetUp,
+} from './pickerWheels';
+import { correctTimeValues } from './timeWheels';
+
+export type PickerInputFieldProps = {
+  labelText: string;
+  labelTextSize?: number;
+  labelTextWeight?: TextStyle['fontWeight'];
+  labelColor?: string;
+  textColor?: string;
+  borderBottomColor?: string;
+  /** Which wheels a tap opens; any other value opens none. */
+  inputType: PickerInputType | (string & {});
+  customStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  showCheckmark: boolean;
+  /** For "single": one list of texts, or a list of lists for side-by-side wheels. */
+  dataSource?: PickerDataSource;
+  /** The values shown at first; read once, when the field is created. */
+  defaultValue?: readonly string[];
+  /** The wheels came to rest on a new choice. */
+  onPickerSelect?: (values: string[]) => void;
+  onPickerConfirm?: (values: string[]) => void;
+  onPickerCancel?: (values: string[]) => void;
+  /** The value box; the sheet is `<testID>-sheet`. */
+  testID?: string;
+};
+
+// The wheels' text colour: the teal of the forms.
+const WHEEL_TEXT = 'rgba(0,131,136,1)';
+
+/** A labelled value chosen on wheels that rise from the bottom of the screen. */
+export function PickerInputField({
+  labelText,
+  labelTextSize = 14,
+  labelTextWeight = '700',
+  labelColor = PaletteColors.white,
+  textColor = PaletteColors.white,
+  borderBottomColor = 'transparent',
+  inputType,
+  customStyle,
+  inputStyle,
+  showCheckmark,
+  dataSource,
+  defaultValue,
+  onPickerSelect,
+  onPickerConfirm,
+  onPickerCancel,
+  testID = 'picker-field',
+}: PickerInputFieldProps) {
+  const [values, setValues] = useState<readonly string[]>(() => defaultValue ?? []);
+  const [wheels, setWheels] = useState<WheelSetUp | null>(null);
+  const [open, setOpen] = useState(false);
+  const picker = useRef<WheelPickerHandle>(null);
+
+  const openWheels = () => {
+    const setUp = wheelsFor(inputType, values, dataSource, new Date());
+    if (!setUp) return;
+    setWheels(setUp);
+    setOpen(true);
+  };
+
+  const select = (reported: string[]) => {
+    let next = reported;
+    if (inputType === 'time') {
+      const corrected = correctTimeValues(reported);
+      if (corrected) {
+        picker.current?.select(corrected);
+        next = corrected;
+      }
+    }
+    setValues(next);
+    onPickerSelect?.(next);
+  };
+  const confirm = (reported: string[]) => {
+    setOpen(false);
+    setValues(reported);
+    onPickerConfirm?.(reported);
+  };
+  const cancel = (reported: string[]) => {
+    setOpen(false);
+    onPickerCancel?.(reported);
+  };
+
+  return (
+    <View style={[styles.wrapper, customStyle]}>
+      <Text
+        style={[
+          styles.label,
+          { color: labelColor, fontSize: labelTextSize, fontWeight: labelTextWeight },
+        ]}
+      >
+        {labelText}
+      </Text>
+      <FieldCheckMark shown={showCheckmark} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={labelText}
+        testID={testID}
+        onPress={openWheels}
+        style={[styles.box, { borderBottomColor }]}
+      >
+        <Text style={[styles.value, { color: textColor }, inputStyle]}>{values.join(' - ')}</Text>
+      </Pressable>
+      {wheels ? (
+        <WheelPicker
+          ref={picker}
+          visible={open}
+          data={wheels.data}
+          selectedValue={wheels.preselected}
+          title=""
+          confirmText="确定"
+          cancelText="取消"
+          fontColor={WHEEL_TEXT}
+          onSelect={select}
+          onConfirm={confirm}
+          onCancel={cancel}
+          testID={`${testID}-sheet`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { display: 'flex' },
+  label: { marginBottom: 20 },
+  box: { borderBottomWidth: 1, minHeight: 30, paddingBottom: 5, justifyContent: 'flex-end' },
+  value: { fontSize: 16 },
+});
+
+export default PickerInputField;

@@ -1,0 +1,39 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+import { addressRegions, areaWheelRegions } from './regionLists';
+
+const root = path.resolve(__dirname, '../../..');
+
+describe('the region lists', () => {
+  it('are what the build script makes from the installed division package', () => {
+    // Exits non-zero (and throws here) when a committed list differs from a fresh build.
+    expect(() =>
+      execFileSync(process.execPath, [path.join(root, 'scripts', 'build-regions.mjs'), '--check'], {
+        cwd: root,
+        stdio: 'pipe',
+      }),
+    ).not.toThrow();
+  });
+
+  it('name the same places in the same order, with codes that nest', () => {
+    expect(areaWheelRegions).toHaveLength(addressRegions.length);
+    addressRegions.forEach((province, p) => {
+      const wheel = areaWheelRegions[p];
+      expect(wheel.name).toBe(province.name);
+      expect(wheel.city.map((city) => city.name)).toEqual(province.City.map((city) => city.name));
+      province.City.forEach((city, c) => {
+        expect(city.id.startsWith(province.id)).toBe(true);
+        expect(wheel.city[c].area).toEqual(city.Area.map((area) => area.name));
+        city.Area.forEach((area) => expect(area.id.startsWith(city.id)).toBe(true));
+      });
+    });
+  });
+
+  it('start with Beijing and hold every province of the mainland', () => {
+    expect(addressRegions[0]).toMatchObject({ id: '11', name: '北京市' });
+    expect(addressRegions.map((province) => province.name)).toEqual(
+      expect.arrayContaining(['广东省', '四川省', '新疆维吾尔自治区']),
+    );
+    expect(addressRegions).toHaveLength(31);
+  });
+});

@@ -1,0 +1,3 @@
+export type { Countdown, CountdownButtonProps } from './types';
+export { CountdownButton } from './CountdownButton';
+export { useCountdown } from './useCountdown';

@@ -1,0 +1,1 @@
+export { QQ_INSTALLED_KEY, sandboxForm } from './sandboxQQ';
