@@ -9,7 +9,9 @@ import '../store';
 import { bootstrap } from '../config/theme';
 import { registerRoot } from '../platform/appRegistry';
 import { AppRoot } from './AppRoot';
+import { loadFonts } from './loadFonts';
 
 bootstrap();
+void loadFonts();
 LogBox.ignoreAllLogs(true);
 registerRoot('Kestrova', AppRoot);
