@@ -84,6 +84,31 @@ test.describe('app shell', () => {
     await expect(page.getByTestId('tab-HomeDesk')).toBeVisible();
   });
 
+  test('re-tapping a tab returns it to its root, while another tab keeps its screens', async ({
+    page,
+    service,
+  }) => {
+    await page.goto('/');
+    await storeSignedInSession(page, await signInAtService(service.url, '13800000002'));
+    await expect(page.getByTestId('tab-HomeDesk')).toBeVisible();
+
+    // The sandbox page pushes a screen whose header keeps the tab bar onto the profile tab.
+    await page.goto('/sandbox/routes');
+    await page.getByTestId('sandbox-open-LanguageSettings').click();
+    await expect(page.getByTestId('language-en')).toBeVisible();
+
+    // Another tab, re-tapped on its root alone, changes nothing; the profile tab kept its screen.
+    await page.getByTestId('tab-HomeDesk').click();
+    await page.getByTestId('tab-HomeDesk').click();
+    await expect(page.getByTestId('placeholder-HomeDesk')).toBeVisible();
+    await page.getByTestId('tab-MyProfile').click();
+    await expect(page.getByTestId('language-en')).toBeVisible();
+
+    await page.getByTestId('tab-MyProfile').click();
+    await expect(page.getByTestId('my-profile')).toBeVisible();
+    await expect(page.getByTestId('language-en')).toHaveCount(0);
+  });
+
   test('an unreadable stored session starts signed out', async ({ page }) => {
     await page.addInitScript(() =>
       window.localStorage.setItem('root', '{"auth":"\\"v1.garbage\\""}'),

@@ -9,10 +9,11 @@ type Entry = {
   open: (navigation: ScreenProps['navigation']) => void;
 };
 
-// Shared routes live in the tab stacks: they open inside the profile tab, as its screens would.
+// Shared routes live in the tab stacks: they open inside the profile tab, above its root, as its
+// screens would.
 const inProfileTab = (screen: string, params: object) => ({
   screen: 'MyProfile',
-  params: { screen, params },
+  params: { screen, params, initial: false },
 });
 
 const entries: readonly Entry[] = [
