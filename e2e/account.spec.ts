@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test, type TestService } from './fixtures';
-import { signInAtService, storeSignedInSession } from './support/session';
+import { openSignedIn } from './support/session';
 
 const API = '/velm-portal-web';
 const AVATAR_UPLOAD = '/file/file/upload';
@@ -12,14 +12,6 @@ const seed = {
   client: '13800000001',
   photographer: '13800000002',
 } as const;
-
-/** Opens the app signed in as a seed account, on its first tab. */
-async function signIn(page: Page, service: TestService, mobile: string): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('logged-out')).toBeVisible();
-  await storeSignedInSession(page, await signInAtService(service.url, mobile));
-  await expect(page.getByTestId('tab-HomeDesk')).toBeVisible();
-}
 
 async function openProfileTab(page: Page): Promise<void> {
   await page.getByTestId('tab-MyProfile').click();
@@ -36,6 +28,11 @@ async function openEditor(page: Page): Promise<void> {
   await openSettings(page);
   await page.getByRole('button', { name: '修改个人信息' }).click();
   await expect(page.getByTestId('profile-edit-save')).toBeVisible();
+}
+
+async function openAvatarScreen(page: Page): Promise<void> {
+  await openSettings(page);
+  await page.getByTestId('settings-avatar').click();
 }
 
 const nameInput = (page: Page) => page.getByTestId('profile-edit-name-input');
@@ -58,7 +55,7 @@ async function pickPicture(page: Page, name: string, buffer: Buffer): Promise<vo
 
 test.describe('the own profile tab', () => {
   test('"我的" shows the signed-in user without the review control', async ({ page, service }) => {
-    await signIn(page, service, seed.photographer);
+    await openSignedIn(page, service.url, seed.photographer);
     await openProfileTab(page);
 
     await expect(page.getByTestId('profile-login')).toHaveText('zhao_photo');
@@ -75,7 +72,7 @@ test.describe('the own profile tab', () => {
   });
 
   test('the manager\'s account also sees "+"', async ({ page, service }) => {
-    await signIn(page, service, seed.manager);
+    await openSignedIn(page, service.url, seed.manager);
     await openProfileTab(page);
 
     await expect(page.getByTestId('profile-login')).toHaveText('manager');
@@ -89,7 +86,7 @@ test.describe('the settings screen', () => {
     page,
     service,
   }) => {
-    await signIn(page, service, seed.photographer);
+    await openSignedIn(page, service.url, seed.photographer);
     await openSettings(page);
 
     await expect(detail(page, 'name')).toHaveText('赵摄影');
@@ -107,7 +104,7 @@ test.describe('the settings screen', () => {
 
 test.describe('the profile editor', () => {
   test('the first failing check shows its toast and sends nothing', async ({ page, service }) => {
-    await signIn(page, service, seed.client);
+    await openSignedIn(page, service.url, seed.client);
     await openEditor(page);
 
     await nameInput(page).fill('');
@@ -131,7 +128,7 @@ test.describe('the profile editor', () => {
     page,
     service,
   }) => {
-    await signIn(page, service, seed.client);
+    await openSignedIn(page, service.url, seed.client);
     await openEditor(page);
 
     await nameInput(page).fill('林女士');
@@ -172,7 +169,7 @@ test.describe('the profile editor', () => {
     page,
     service,
   }) => {
-    await signIn(page, service, seed.client);
+    await openSignedIn(page, service.url, seed.client);
     await service.fault({ path: `${API}/userinfo/save`, status: 500 });
     await openEditor(page);
 
@@ -198,9 +195,8 @@ test.describe('the avatar upload', () => {
     page,
     service,
   }) => {
-    await signIn(page, service, seed.client);
-    await openSettings(page);
-    await page.getByTestId('settings-avatar').click();
+    await openSignedIn(page, service.url, seed.client);
+    await openAvatarScreen(page);
 
     await page.getByTestId('avatar-save').click();
     await expect(page.getByText('没有选择图片！')).toBeVisible();
@@ -234,9 +230,8 @@ test.describe('the avatar upload', () => {
     page,
     service,
   }) => {
-    await signIn(page, service, seed.client);
-    await openSettings(page);
-    await page.getByTestId('settings-avatar').click();
+    await openSignedIn(page, service.url, seed.client);
+    await openAvatarScreen(page);
 
     // Trailing bytes after the picture's end: a browser still draws it.
     const large = Buffer.concat([samplePng, Buffer.alloc(100001 - samplePng.length)]);
@@ -255,7 +250,7 @@ test.describe('signing out from the settings', () => {
     page,
     service,
   }) => {
-    await signIn(page, service, seed.client);
+    await openSignedIn(page, service.url, seed.client);
     await page.evaluate(() => localStorage.setItem('locale', 'en'));
     await openSettings(page);
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signInAtService, storeSignedInSession } from './support/session';
+import { openSignedIn } from './support/session';
 
 /** The sandbox's route page opens the screens that no control of the app reaches. */
 async function openFromSandbox(page: Page, route: 'LanguageSettings' | 'UserOptions') {
@@ -40,10 +40,7 @@ test.describe('the options screen', () => {
     page,
     service,
   }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('logged-out')).toBeVisible();
-    await storeSignedInSession(page, await signInAtService(service.url, '13800000001'));
-    await expect(page.getByTestId('tab-HomeDesk')).toBeVisible();
+    await openSignedIn(page, service.url, '13800000001');
     await page.evaluate(() => localStorage.setItem('locale', 'en'));
 
     await openFromSandbox(page, 'UserOptions');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signInAtService, storeSignedInSession } from './support/session';
+import { watchForLoadingView } from './support/loadingView';
+import { openSignedIn, signInAtService, storeSignedInSession } from './support/session';
 
 const TAB_LABELS = ['探索', '抢单', '发单', '订单', '我的'];
 
@@ -16,39 +17,11 @@ const recordedStatusBar = (page: Page) =>
 
 test.describe('app shell', () => {
   test('a first start shows the loading view, then the signed-out start', async ({ page }) => {
-    // The restore is quick; a watcher set up before the app's scripts notes the loading view.
-    // The gate can open within the task that first drew it, before any observer runs, so the
-    // watcher looks at each tree synchronously as it is put into the page.
-    await page.addInitScript(() => {
-      const flag = window as unknown as { __sawLoading?: boolean };
-      const check = (node: Node) => {
-        if (
-          node instanceof Element &&
-          (node.matches('[data-testid="loading-view"]') ||
-            node.querySelector('[data-testid="loading-view"]') !== null)
-        )
-          flag.__sawLoading = true;
-      };
-      const { appendChild, insertBefore } = Node.prototype;
-      Node.prototype.appendChild = function <T extends Node>(this: Node, node: T): T {
-        check(node);
-        return appendChild.call(this, node) as T;
-      };
-      Node.prototype.insertBefore = function <T extends Node>(
-        this: Node,
-        node: T,
-        child: Node | null,
-      ): T {
-        check(node);
-        return insertBefore.call(this, node, child) as T;
-      };
-    });
+    const sawLoading = await watchForLoadingView(page);
     await page.goto('/');
 
     await expect(page.getByTestId('logged-out')).toBeVisible();
-    expect(
-      await page.evaluate(() => (window as unknown as { __sawLoading?: boolean }).__sawLoading),
-    ).toBe(true);
+    expect(await sawLoading()).toBe(true);
     await expect(page.getByTestId('loading-view')).toHaveCount(0);
     await expect
       .poll(() => recordedStatusBar(page))
@@ -88,9 +61,7 @@ test.describe('app shell', () => {
     page,
     service,
   }) => {
-    await page.goto('/');
-    await storeSignedInSession(page, await signInAtService(service.url, '13800000002'));
-    await expect(page.getByTestId('tab-HomeDesk')).toBeVisible();
+    await openSignedIn(page, service.url, '13800000002');
 
     // The sandbox page pushes a screen whose header keeps the tab bar onto the profile tab.
     await page.goto('/sandbox/routes');

@@ -1,36 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, seedStorage, test } from './fixtures';
+import { watchForLoadingView } from './support/loadingView';
 
 const API = '/velm-portal-web';
-
-/** Notes whether the loading view was ever put into the page, however briefly. */
-async function watchForLoadingView(page: Page) {
-  await page.addInitScript(() => {
-    const flag = window as unknown as { __sawLoading?: boolean };
-    const check = (node: Node) => {
-      if (
-        node instanceof Element &&
-        (node.matches('[data-testid="loading-view"]') ||
-          node.querySelector('[data-testid="loading-view"]') !== null)
-      )
-        flag.__sawLoading = true;
-    };
-    const { appendChild, insertBefore } = Node.prototype;
-    Node.prototype.appendChild = function <T extends Node>(this: Node, node: T): T {
-      check(node);
-      return appendChild.call(this, node) as T;
-    };
-    Node.prototype.insertBefore = function <T extends Node>(
-      this: Node,
-      node: T,
-      child: Node | null,
-    ): T {
-      check(node);
-      return insertBefore.call(this, node, child) as T;
-    };
-  });
-  return () => page.evaluate(() => (window as { __sawLoading?: boolean }).__sawLoading === true);
-}
 
 const signedOut = (page: Page) => page.getByTestId('logged-out');
 const homeTab = (page: Page) => page.getByTestId('tab-HomeDesk');

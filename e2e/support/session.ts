@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { md5 } from 'js-md5';
 import { decryptSession, encryptSession } from '../../src/store/sessionCipher';
 
@@ -65,4 +65,12 @@ export async function signInAtService(
     accessToken: String(accessToken),
     user: (await userAnswer.json()) as Record<string, unknown>,
   };
+}
+
+/** Opens the app signed in as a seed account, on its first tab. */
+export async function openSignedIn(page: Page, serviceUrl: string, mobile: string): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('logged-out')).toBeVisible();
+  await storeSignedInSession(page, await signInAtService(serviceUrl, mobile));
+  await expect(page.getByTestId('tab-HomeDesk')).toBeVisible();
 }

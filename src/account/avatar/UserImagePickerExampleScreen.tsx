@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
-import { doSaveUserAvatarUrl, type Navigation } from '../../auth';
+import { doSaveUserAvatarUrl } from '../../auth';
 import { Avatar } from '../../components/avatar/Avatar';
 import { LoaderModal } from '../../components/form/LoaderModal';
 import { PaletteColors } from '../../components/shared/PaletteColors';
@@ -10,6 +10,7 @@ import { imagePicker, type PickedImage } from '../../platform/imagePicker';
 import { toast } from '../../platform/toast';
 import type { RootState } from '../../store/rootReducer';
 import { useSingleFlight } from '../profileEdit/singleFlight';
+import { watchGoBack } from '../profileEdit/watchGoBack';
 import { avatarSource } from '../profile/pictureSource';
 import {
   AVATAR_PICK,
@@ -64,21 +65,14 @@ export function UserImagePickerExample({
       return;
     }
     // Only a saved record sends the screen back.
-    let saved = false;
-    const watched: Navigation = {
-      navigate: navigation.navigate.bind(navigation) as Navigation['navigate'],
-      goBack: () => {
-        saved = true;
-        navigation.goBack();
-      },
-    };
+    const watched = watchGoBack(navigation);
     setLoaderVisible(true);
     try {
-      await upload(avatarForm(picture, imagePicker), watched);
+      await upload(avatarForm(picture, imagePicker), watched.handle);
     } finally {
       setLoaderVisible(false);
     }
-    if (!saved) toast.fail(UPLOAD_FAILED_TEXT);
+    if (!watched.wentBack()) toast.fail(UPLOAD_FAILED_TEXT);
   });
 
   return (

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
-import { doSaveUserInfo, type Navigation } from '../../auth';
+import { doSaveUserInfo } from '../../auth';
 import FormScreenStyles from '../../components/form/FormScreenStyles';
 import { InputField } from '../../components/form/InputField';
 import { PickerInputField } from '../../components/form/PickerInputField';
@@ -17,6 +17,7 @@ import { LabeledCheckBox } from './LabeledCheckBox';
 import { CHECKED_KEYS, initialProfileForm, setSkillFlag, type ProfileForm } from './profileForm';
 import { profileFormError } from './profileValidation';
 import { useSingleFlight } from './singleFlight';
+import { watchGoBack } from './watchGoBack';
 
 export const SAVE_FAILED_TEXT = '保存失败，请稍后重试';
 
@@ -54,16 +55,9 @@ export function UserProfileEdit({
       return;
     }
     // The save goes back only once the service answered the saved record.
-    let saved = false;
-    const watched: Navigation = {
-      navigate: navigation.navigate.bind(navigation) as Navigation['navigate'],
-      goBack: () => {
-        saved = true;
-        navigation.goBack();
-      },
-    };
-    await saveUserInfo(form, watched);
-    if (!saved) toast.fail(SAVE_FAILED_TEXT);
+    const watched = watchGoBack(navigation);
+    await saveUserInfo(form, watched.handle);
+    if (!watched.wentBack()) toast.fail(SAVE_FAILED_TEXT);
   });
 
   const area = [form.province, form.city, form.district].filter(

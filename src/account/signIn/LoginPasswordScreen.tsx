@@ -1,27 +1,19 @@
 import React, { useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
+import { Keyboard } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import { doUserLogin, getUser, postLoginValiCode } from '../../auth';
-import { LoaderModal } from '../../components/form/LoaderModal';
 import type { ScreenProps } from '../../navigation/types';
 import { cookies } from '../../platform/cookies';
 import { toast } from '../../platform/toast';
 import { appStateStore } from '../../utils/appStateStore';
 import { delay } from '../../utils/delay';
 import { resetNavigationTo } from '../../utils/resetNavigationTo';
-import NextArrowButton from './NextArrowButton';
-import NotificationBanner from './NotificationBanner';
 import { runServiceSignIn } from './serviceSignIn';
+import { SignInStepPage } from './SignInStepPage';
 import { signInPageStyles as styles } from './signInPageStyles';
 import { isSmsCode } from './signInValidation';
 import { SmsCodeField } from './SmsCodeField';
-import {
-  CODE_REQUEST_FAILED_TEXT,
-  CODE_SIGN_IN_FAILED_TEXT,
-  ERROR_TYPE_TEXT,
-  SIGN_IN_FAILED_TEXT,
-  TRY_AGAIN_TEXT,
-} from './texts';
+import { CODE_REQUEST_FAILED_TEXT, CODE_SIGN_IN_FAILED_TEXT, SIGN_IN_FAILED_TEXT } from './texts';
 import { watchNavigation } from './watchNavigation';
 
 /** The pause before the code sign-in is sent. */
@@ -91,42 +83,25 @@ export function LoginPasswordView({
   };
 
   return (
-    <KeyboardAvoidingView
-      behavior="padding"
-      style={[styles.page, !formValid && styles.pageFailed]}
+    <SignInStepPage
       testID="login-password"
+      heading="输入6位验证码"
+      description={`我们向 ${loginPhone} 发送了一个验证码，请在下方输入。`}
+      nextEnabled={validEmail}
+      onNext={() => void handleNextButton()}
+      loadingVisible={loadingVisible}
+      formValid={formValid}
+      errorMsg={errorMsg}
+      onCloseBanner={() => setFormValid(true)}
     >
-      <View style={styles.layer}>
-        <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-          <Text style={styles.heading}>输入6位验证码</Text>
-          <Text style={styles.description}>
-            {`我们向 ${loginPhone} 发送了一个验证码，请在下方输入。`}
-          </Text>
-          <SmsCodeField
-            customStyle={styles.field}
-            inputStyle={styles.typed}
-            onChangeText={onChangeText}
-            showCheckmark={validEmail}
-            onRequestCode={() => void requestNewCode()}
-          />
-          <NextArrowButton
-            handleNextButton={() => void handleNextButton()}
-            disabled={!validEmail}
-            buttonStyle={styles.nextButton}
-          />
-        </ScrollView>
-      </View>
-      <LoaderModal modalVisible={loadingVisible} animationType="fade" />
-      <View style={styles.bannerLayer}>
-        <NotificationBanner
-          showNotification={!formValid}
-          handleCloseNotification={() => setFormValid(true)}
-          type={ERROR_TYPE_TEXT}
-          firstLine={errorMsg}
-          secondLine={TRY_AGAIN_TEXT}
-        />
-      </View>
-    </KeyboardAvoidingView>
+      <SmsCodeField
+        customStyle={styles.field}
+        inputStyle={styles.typed}
+        onChangeText={onChangeText}
+        showCheckmark={validEmail}
+        onRequestCode={() => void requestNewCode()}
+      />
+    </SignInStepPage>
   );
 }
 

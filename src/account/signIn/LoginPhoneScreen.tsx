@@ -1,17 +1,14 @@
 import React, { useCallback, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import { postLoginValiCode, type ValiCodeScreenState } from '../../auth';
 import { InputField } from '../../components/form/InputField';
-import { LoaderModal } from '../../components/form/LoaderModal';
 import { PaletteColors } from '../../components/shared';
 import type { ScreenProps } from '../../navigation/types';
 import { appStateStore } from '../../utils/appStateStore';
-import NextArrowButton from './NextArrowButton';
-import NotificationBanner from './NotificationBanner';
+import { SignInStepPage } from './SignInStepPage';
 import { signInPageStyles as styles } from './signInPageStyles';
 import { isMobileNumber } from './signInValidation';
-import { CODE_REQUEST_FAILED_TEXT, ERROR_TYPE_TEXT, TRY_AGAIN_TEXT } from './texts';
+import { CODE_REQUEST_FAILED_TEXT } from './texts';
 import { watchNavigation } from './watchNavigation';
 
 const connector = connect(null, { postLoginValiCode });
@@ -50,47 +47,32 @@ export function LoginPhoneView({ navigation, postLoginValiCode: requestCode }: L
   };
 
   return (
-    <KeyboardAvoidingView
-      behavior="padding"
-      style={[styles.page, !formValid && styles.pageFailed]}
+    <SignInStepPage
       testID="login-phone"
+      heading="手机动态密码登录"
+      description="输入手机号，点击右下角箭头获取动态密码。"
+      nextEnabled={validEmail}
+      onNext={() => void handleNextButton()}
+      loadingVisible={loadingVisible}
+      formValid={formValid}
+      errorMsg={errorMsg}
+      onCloseBanner={() => setFormValid(true)}
     >
-      <View style={styles.layer}>
-        <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-          <Text style={styles.heading}>手机动态密码登录</Text>
-          <Text style={styles.description}>输入手机号，点击右下角箭头获取动态密码。</Text>
-          <InputField
-            labelText="手机号码"
-            labelTextSize={14}
-            labelColor={PaletteColors.white}
-            textColor={PaletteColors.white}
-            borderBottomColor={PaletteColors.white}
-            inputType="number"
-            customStyle={styles.field}
-            inputStyle={styles.typed}
-            onChangeText={onChangeText}
-            showCheckmark={validEmail}
-            autoFocus
-            testID="mobile-number"
-          />
-          <NextArrowButton
-            handleNextButton={() => void handleNextButton()}
-            disabled={!validEmail}
-            buttonStyle={styles.nextButton}
-          />
-        </ScrollView>
-      </View>
-      <LoaderModal modalVisible={loadingVisible} animationType="fade" />
-      <View style={styles.bannerLayer}>
-        <NotificationBanner
-          showNotification={!formValid}
-          handleCloseNotification={() => setFormValid(true)}
-          type={ERROR_TYPE_TEXT}
-          firstLine={errorMsg}
-          secondLine={TRY_AGAIN_TEXT}
-        />
-      </View>
-    </KeyboardAvoidingView>
+      <InputField
+        labelText="手机号码"
+        labelTextSize={14}
+        labelColor={PaletteColors.white}
+        textColor={PaletteColors.white}
+        borderBottomColor={PaletteColors.white}
+        inputType="number"
+        customStyle={styles.field}
+        inputStyle={styles.typed}
+        onChangeText={onChangeText}
+        showCheckmark={validEmail}
+        autoFocus
+        testID="mobile-number"
+      />
+    </SignInStepPage>
   );
 }
 

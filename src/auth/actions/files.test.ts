@@ -4,13 +4,9 @@ import {
   SAVE_ARTICLE_COVER,
   SAVE_ARTICLE_PIC_FILES,
 } from '../actionTypes';
-import {
-  type LoopbackService,
-  seedMobiles,
-  startLoopbackService,
-} from './__fixtures__/loopbackService';
 import { PNG_BYTES, pictureForm, type Row, savedWork } from './__fixtures__/scenes';
 import { makeSession, type Session } from './__fixtures__/session';
+import { withLoopbackService } from './__fixtures__/withLoopbackService';
 import {
   doDeleteAlbumsUrl,
   doDeleteArticlePicsUrl,
@@ -28,23 +24,12 @@ jest.mock('../../platform/toast', () => ({
   toast: { show: jest.fn(), success: jest.fn(), fail: jest.fn() },
 }));
 
-let service: LoopbackService;
-beforeAll(async () => {
-  service = await startLoopbackService();
-});
-afterAll(() => service.close());
-
-let token: string;
-beforeEach(async () => {
-  service.online();
-  await service.reset();
-  token = await service.tokenFor(seedMobiles.photographer);
-});
+const { service, tokens } = withLoopbackService('photographer');
 
 const earlierUser = { id: '10002', userName: '赵摄影', userAlbums: [] };
 const earlierWork = { id: 1, title: '上一件作品' };
 const photographer = () =>
-  makeSession({ accessToken: token, user: earlierUser, articleData: earlierWork });
+  makeSession({ accessToken: tokens.photographer, user: earlierUser, articleData: earlierWork });
 
 const NOT_A_PICTURE = new TextEncoder().encode('just some text') as Uint8Array<ArrayBuffer>;
 
@@ -69,7 +54,8 @@ describe('user pictures', () => {
   });
 
   it('the album: an upload of two, then the removal of one', async () => {
-    const held = ((await service.call(token, '/user')) as { userAlbums: unknown[] }).userAlbums;
+    const held = ((await service.call(tokens.photographer, '/user')) as { userAlbums: unknown[] })
+      .userAlbums;
     const session = photographer();
     await session.dispatch(
       doSaveMultipleFiles(
@@ -112,7 +98,7 @@ describe('user pictures', () => {
 describe('work pictures', () => {
   let work: Row;
   beforeEach(async () => {
-    work = await savedWork(service, token);
+    work = await savedWork(service, tokens.photographer);
   });
 
   it('doSaveArticleCoverFiles stores the work with its cover', async () => {
@@ -263,7 +249,7 @@ describe.each(members)('%s', (_name, path, send, set, stored, toastsFailedReques
   it.each(failureKinds)(
     '%s: no success toast, stays, the record as it was',
     async (_kind, fault, requestFailed) => {
-      const work = await savedWork(service, token);
+      const work = await savedWork(service, tokens.photographer);
       if (fault) await service.fault({ path, ...fault });
       else service.offline();
       const session = photographer();

@@ -11,12 +11,7 @@ import {
   QUOTA_UPDATE_STATUS,
   USERINFO_UPDATE_ORDER_NUM,
 } from '../actionTypes';
-import {
-  API,
-  type LoopbackService,
-  seedMobiles,
-  startLoopbackService,
-} from './__fixtures__/loopbackService';
+import { API, seedMobiles } from './__fixtures__/loopbackService';
 import {
   CLIENT_ID,
   demandForm,
@@ -25,6 +20,7 @@ import {
   type Row,
 } from './__fixtures__/scenes';
 import { makeSession, type Session } from './__fixtures__/session';
+import { withLoopbackService } from './__fixtures__/withLoopbackService';
 import {
   getBillCount,
   getDemand,
@@ -49,21 +45,7 @@ jest.mock('../../platform/toast', () => ({
   toast: { show: jest.fn(), success: jest.fn(), fail: jest.fn() },
 }));
 
-let service: LoopbackService;
-beforeAll(async () => {
-  service = await startLoopbackService();
-});
-afterAll(() => service.close());
-
-let tokens: { client: string; photographer: string };
-beforeEach(async () => {
-  service.online();
-  await service.reset();
-  tokens = {
-    client: await service.tokenFor(seedMobiles.client),
-    photographer: await service.tokenFor(seedMobiles.photographer),
-  };
-});
+const { service, tokens } = withLoopbackService('client', 'photographer');
 
 const workingDemand = { id: 5, demandTypeName: '别墅' as const };
 

@@ -4,14 +4,10 @@ import {
   SET_ARTICLE_STATUS,
   USERINFO_QUERY_BY_ID,
 } from '../actionTypes';
-import {
-  API,
-  type LoopbackService,
-  seedMobiles,
-  startLoopbackService,
-} from './__fixtures__/loopbackService';
+import { API } from './__fixtures__/loopbackService';
 import { PHOTOGRAPHER_ID, type Row, savedWork, workForm } from './__fixtures__/scenes';
 import { makeSession, type Session } from './__fixtures__/session';
+import { withLoopbackService } from './__fixtures__/withLoopbackService';
 import {
   getArticleInfo,
   getArticleInfoEmpty,
@@ -29,22 +25,7 @@ jest.mock('../../platform/toast', () => ({
   toast: { show: jest.fn(), success: jest.fn(), fail: jest.fn() },
 }));
 
-let service: LoopbackService;
-beforeAll(async () => {
-  service = await startLoopbackService();
-});
-afterAll(() => service.close());
-
-let tokens: { photographer: string; manager: string; client: string };
-beforeEach(async () => {
-  service.online();
-  await service.reset();
-  tokens = {
-    photographer: await service.tokenFor(seedMobiles.photographer),
-    manager: await service.tokenFor(seedMobiles.manager),
-    client: await service.tokenFor(seedMobiles.client),
-  };
-});
+const { service, tokens } = withLoopbackService('photographer', 'manager', 'client');
 
 const earlierWork = { id: 1, title: '上一件作品' };
 

@@ -1,15 +1,10 @@
 import { mockFetch, sentRequest } from '../../api/__fixtures__/fetchMock';
 import { ServiceError } from '../../api/ServiceError';
 import { DOLOGIN, LOGIN, POST_LOGIN_VALICODE } from '../actionTypes';
-import {
-  API,
-  type LoopbackService,
-  seedMobiles,
-  SMS_CODE,
-  startLoopbackService,
-} from './__fixtures__/loopbackService';
+import { API, seedMobiles, SMS_CODE } from './__fixtures__/loopbackService';
 import { CODE_HOST_WEB_ROOT } from './__fixtures__/sandboxSettings';
 import { makeSession } from './__fixtures__/session';
+import { withLoopbackService } from './__fixtures__/withLoopbackService';
 import { auth, doQQUserLogin, doUserLogin, doWeixinUserLogin, postLoginValiCode } from './signIn';
 import { VALICODE_FAILED_TEXT } from './texts';
 
@@ -20,15 +15,7 @@ jest.mock('../../platform/toast', () => ({
   toast: { show: jest.fn(), success: jest.fn(), fail: jest.fn() },
 }));
 
-let service: LoopbackService;
-beforeAll(async () => {
-  service = await startLoopbackService();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  service.online();
-  await service.reset();
-});
+const { service } = withLoopbackService();
 
 const workingDemand = { id: 31, demandTypeName: '住宅' as const };
 

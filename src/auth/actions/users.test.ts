@@ -5,13 +5,9 @@ import {
   GET_AUTH_USER,
   GET_AUTH_USER_BYID,
 } from '../actionTypes';
-import {
-  API,
-  type LoopbackService,
-  seedMobiles,
-  startLoopbackService,
-} from './__fixtures__/loopbackService';
+import { API, seedMobiles } from './__fixtures__/loopbackService';
 import { makeSession } from './__fixtures__/session';
+import { withLoopbackService } from './__fixtures__/withLoopbackService';
 import { SAVED_TEXT } from './texts';
 import {
   doSaveUserInfo,
@@ -29,15 +25,7 @@ jest.mock('../../platform/toast', () => ({
   toast: { show: jest.fn(), success: jest.fn(), fail: jest.fn() },
 }));
 
-let service: LoopbackService;
-beforeAll(async () => {
-  service = await startLoopbackService();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  service.online();
-  await service.reset();
-});
+const { service } = withLoopbackService();
 
 const earlierUser = { id: '10001', login: 'lin', userName: '林小姐' };
 

@@ -1,13 +1,9 @@
 import type { ServiceError } from '../../api/ServiceError';
 import { GET_AUTH_USER, MY_CASH_OUT_QUERY } from '../actionTypes';
-import {
-  API,
-  type LoopbackService,
-  seedMobiles,
-  startLoopbackService,
-} from './__fixtures__/loopbackService';
+import { API } from './__fixtures__/loopbackService';
 import { marketScenes } from './__fixtures__/scenes';
 import { makeSession } from './__fixtures__/session';
+import { withLoopbackService } from './__fixtures__/withLoopbackService';
 import { SAVED_TEXT } from './texts';
 import { getMyCashoutable, saveCashoutAccount, saveCashoutMoney } from './wallet';
 
@@ -18,21 +14,7 @@ jest.mock('../../platform/toast', () => ({
   toast: { show: jest.fn(), success: jest.fn(), fail: jest.fn() },
 }));
 
-let service: LoopbackService;
-beforeAll(async () => {
-  service = await startLoopbackService();
-});
-afterAll(() => service.close());
-
-let tokens: { client: string; photographer: string };
-beforeEach(async () => {
-  service.online();
-  await service.reset();
-  tokens = {
-    client: await service.tokenFor(seedMobiles.client),
-    photographer: await service.tokenFor(seedMobiles.photographer),
-  };
-});
+const { service, tokens } = withLoopbackService('client', 'photographer');
 
 const earlierUser = { id: '10002', userName: '赵摄影', myMoney: 0 };
 const photographer = () =>

@@ -1,26 +1,11 @@
 import React from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PaletteColors } from '../shared/PaletteColors';
+import { FieldLabel, type FieldLookProps } from './FieldLabel';
 
-export type DisplayFieldProps = {
-  labelText: string;
-  labelTextSize?: number;
-  labelTextWeight?: TextStyle['fontWeight'];
-  labelColor?: string;
-  textColor?: string;
-  borderBottomColor?: string;
+export type DisplayFieldProps = FieldLookProps & {
   /** Taken for the look of the other fields; it changes nothing here. */
   inputType: string;
-  customStyle?: StyleProp<ViewStyle>;
-  inputStyle?: StyleProp<TextStyle>;
   /** The text shown, afresh on every render. */
   defaultValue?: string;
   /** A second label under the first. */
@@ -33,9 +18,9 @@ export type DisplayFieldProps = {
 /** A read-only labelled value in the look of the input field. */
 export function DisplayField({
   labelText,
-  labelTextSize = 14,
-  labelTextWeight = '700',
-  labelColor = PaletteColors.white,
+  labelTextSize,
+  labelTextWeight,
+  labelColor,
   textColor = PaletteColors.white,
   borderBottomColor = 'transparent',
   customStyle,
@@ -45,14 +30,11 @@ export function DisplayField({
   handleOnPress,
   testID,
 }: DisplayFieldProps) {
-  const labelStyle = [
-    styles.label,
-    { color: labelColor, fontSize: labelTextSize, fontWeight: labelTextWeight },
-  ];
+  const label = { labelTextSize, labelTextWeight, labelColor, gap: 20 };
   return (
     <View style={customStyle} testID={testID}>
-      <Text style={labelStyle}>{labelText}</Text>
-      {labelTextDesc ? <Text style={labelStyle}>{labelTextDesc}</Text> : null}
+      <FieldLabel labelText={labelText} {...label} />
+      {labelTextDesc ? <FieldLabel labelText={labelTextDesc} {...label} /> : null}
       <Pressable
         testID={testID ? `${testID}-value` : undefined}
         disabled={!handleOnPress}
@@ -67,7 +49,6 @@ export function DisplayField({
 }
 
 const styles = StyleSheet.create({
-  label: { marginBottom: 20 },
   value: { borderBottomWidth: 1, paddingBottom: 5 },
 });
 

@@ -5,29 +5,19 @@ import {
   TouchableOpacity,
   View,
   type KeyboardTypeOptions,
-  type StyleProp,
   type TextInputProps,
-  type TextStyle,
-  type ViewStyle,
 } from 'react-native';
 import { CountdownButton } from '../../platform/countdown';
 import { PaletteColors } from '../shared/PaletteColors';
 import { FieldCheckMark } from './FieldCheckMark';
+import { FieldLabel, type FieldLookProps } from './FieldLabel';
 import { NBInput } from './inputWrappers';
 
 export type InputType = 'text' | 'email' | 'number' | 'msgcode' | 'password';
 
-export type InputFieldProps = {
-  labelText: string;
-  labelTextSize?: number;
-  labelTextWeight?: TextStyle['fontWeight'];
-  labelColor?: string;
-  textColor?: string;
-  borderBottomColor?: string;
+export type InputFieldProps = FieldLookProps & {
   /** Chooses the keyboard, whether the text is hidden and the extra control; see `inputLooks`. */
   inputType: InputType | (string & {});
-  customStyle?: StyleProp<ViewStyle>;
-  inputStyle?: StyleProp<TextStyle>;
   onChangeText?: (text: string) => void;
   showCheckmark: boolean;
   autoFocus?: boolean;
@@ -64,9 +54,9 @@ export const SMS_CODE_SECONDS = 60;
  */
 export function InputField({
   labelText,
-  labelTextSize = 14,
-  labelTextWeight = '700',
-  labelColor = PaletteColors.white,
+  labelTextSize,
+  labelTextWeight,
+  labelColor,
   textColor = PaletteColors.white,
   borderBottomColor = 'transparent',
   inputType,
@@ -84,14 +74,13 @@ export function InputField({
   const [hidden, setHidden] = useState(look.hidden);
   return (
     <View style={[styles.wrapper, customStyle]} testID={testID}>
-      <Text
-        style={[
-          styles.label,
-          { color: labelColor, fontSize: labelTextSize, fontWeight: labelTextWeight },
-        ]}
-      >
-        {labelText}
-      </Text>
+      <FieldLabel
+        labelText={labelText}
+        labelTextSize={labelTextSize}
+        labelTextWeight={labelTextWeight}
+        labelColor={labelColor}
+        gap={10}
+      />
       {inputType === 'password' ? (
         <TouchableOpacity
           accessibilityRole="button"
@@ -138,7 +127,6 @@ export function InputField({
 
 const styles = StyleSheet.create({
   wrapper: { display: 'flex' },
-  label: { marginBottom: 10 },
   input: { height: 40, paddingTop: 5, paddingBottom: 5, borderBottomWidth: 1 },
   roomForCountdown: { paddingRight: 115 },
   roomForToggle: { paddingRight: 50 },

@@ -1,16 +1,9 @@
 import React, { useRef, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { WheelPicker, type WheelPickerHandle } from '../../platform/wheelPicker';
 import { PaletteColors } from '../shared/PaletteColors';
 import { FieldCheckMark } from './FieldCheckMark';
+import { FieldLabel, type FieldLookProps } from './FieldLabel';
 import {
   wheelsFor,
   type PickerDataSource,
@@ -19,17 +12,9 @@ import {
 } from './pickerWheels';
 import { correctTimeValues } from './timeWheels';
 
-export type PickerInputFieldProps = {
-  labelText: string;
-  labelTextSize?: number;
-  labelTextWeight?: TextStyle['fontWeight'];
-  labelColor?: string;
-  textColor?: string;
-  borderBottomColor?: string;
+export type PickerInputFieldProps = FieldLookProps & {
   /** Which wheels a tap opens; any other value opens none. */
   inputType: PickerInputType | (string & {});
-  customStyle?: StyleProp<ViewStyle>;
-  inputStyle?: StyleProp<TextStyle>;
   showCheckmark: boolean;
   /** For "single": one list of texts, or a list of lists for side-by-side wheels. */
   dataSource?: PickerDataSource;
@@ -49,9 +34,9 @@ const WHEEL_TEXT = 'rgba(0,131,136,1)';
 /** A labelled value chosen on wheels that rise from the bottom of the screen. */
 export function PickerInputField({
   labelText,
-  labelTextSize = 14,
-  labelTextWeight = '700',
-  labelColor = PaletteColors.white,
+  labelTextSize,
+  labelTextWeight,
+  labelColor,
   textColor = PaletteColors.white,
   borderBottomColor = 'transparent',
   inputType,
@@ -101,14 +86,13 @@ export function PickerInputField({
 
   return (
     <View style={[styles.wrapper, customStyle]}>
-      <Text
-        style={[
-          styles.label,
-          { color: labelColor, fontSize: labelTextSize, fontWeight: labelTextWeight },
-        ]}
-      >
-        {labelText}
-      </Text>
+      <FieldLabel
+        labelText={labelText}
+        labelTextSize={labelTextSize}
+        labelTextWeight={labelTextWeight}
+        labelColor={labelColor}
+        gap={20}
+      />
       <FieldCheckMark shown={showCheckmark} />
       <Pressable
         accessibilityRole="button"
@@ -141,7 +125,6 @@ export function PickerInputField({
 
 const styles = StyleSheet.create({
   wrapper: { display: 'flex' },
-  label: { marginBottom: 20 },
   box: { borderBottomWidth: 1, minHeight: 30, paddingBottom: 5, justifyContent: 'flex-end' },
   value: { fontSize: 16 },
 });

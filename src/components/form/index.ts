@@ -15,6 +15,7 @@ export { FormScreenStyles } from './FormScreenStyles';
 export { ExploreSearchBar, type ExploreSearchBarProps } from './ExploreSearchBar';
 export { NBInput, NBTextarea, inputSupportLanguage } from './inputWrappers';
 export { FieldCheckMark } from './FieldCheckMark';
+export { FieldLabel, type FieldLabelProps, type FieldLookProps } from './FieldLabel';
 export { useCheckScale } from './useCheckScale';
 export { buildDateWheels, daysInMonth, isLeapYear } from './dateWheels';
 export { correctTimeValues, timeValuesAt, timeWheels } from './timeWheels';
