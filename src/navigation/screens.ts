@@ -1,42 +1,37 @@
-import { LanguageSettingsScreen } from '../account/options/LanguageSettingsScreen';
-import { UserOptionsScreen } from '../account/options/UserOptionsScreen';
-import { LoginSignScreen } from '../account/loginSign/LoginSignScreen';
 import { LoggedOutScreen } from '../account/signIn/LoggedOutScreen';
-import { LoginPasswordScreen } from '../account/signIn/LoginPasswordScreen';
-import { LoginPhoneScreen } from '../account/signIn/LoginPhoneScreen';
 import { SplashScreen } from '../account/splash/SplashScreen';
-import { WelcomeScreen } from '../account/welcome/WelcomeScreen';
-import { Authv2ProfileScreen } from '../account/otherProfile/Authv2ProfileScreen';
-import { UserProfilePasswordScreen } from '../account/password/UserProfilePasswordScreen';
-import { Authv1ProfileScreen } from '../account/profile/Authv1ProfileScreen';
-import { UserProfileEditScreen } from '../account/profileEdit/UserProfileEditScreen';
-import { UserProfileOptionsScreen } from '../account/settings/UserProfileOptionsScreen';
-import { UserImagePickerExampleScreen } from '../account/avatar/UserImagePickerExampleScreen';
+import { screenChunk } from './screenChunk';
 import type { RootRouteName, ScreenSource, SharedRouteName, TabRouteName } from './types';
 
 // The screens of the tree, by route. A screen joins here when it lands; until then its shared
 // route is left out of the tab stacks, and a root or tab route shows a plain placeholder.
+//
+// Only the splash and the sign-in choice are in the start bundle. Every subsystem's other screens
+// are one lazy chunk, loaded through its screens index when the first of them is shown; a module
+// that two chunks share goes into the start bundle, so chunks are cut by subsystem, not by screen.
+
+export const account = screenChunk(() => import('../account/screens'));
 
 export const rootScreens: Partial<Record<Exclude<RootRouteName, 'Main'>, ScreenSource>> = {
   Splash: { component: SplashScreen },
   LoggedOut: { component: LoggedOutScreen },
-  LoginSign: { component: LoginSignScreen },
-  LoginPhone: { component: LoginPhoneScreen },
-  LoginPassword: { component: LoginPasswordScreen },
-  Welcome: { component: WelcomeScreen },
+  LoginSign: account.screen((m) => m.LoginSignScreen),
+  LoginPhone: account.screen((m) => m.LoginPhoneScreen),
+  LoginPassword: account.screen((m) => m.LoginPasswordScreen),
+  Welcome: account.screen((m) => m.WelcomeScreen),
 };
 
 export const tabRootScreens: Partial<Record<TabRouteName, ScreenSource>> = {
-  MyProfile: { component: Authv1ProfileScreen },
+  MyProfile: account.screen((m) => m.Authv1ProfileScreen),
 };
 
 export const sharedScreens: Partial<Record<SharedRouteName, ScreenSource>> = {
-  UserOptions: { component: UserOptionsScreen },
-  LanguageSettings: { component: LanguageSettingsScreen },
-  Authv1Profile: { component: Authv1ProfileScreen },
-  Authv2Profile: { component: Authv2ProfileScreen },
-  UserProfileOptions: { component: UserProfileOptionsScreen },
-  UserProfileEdit: { component: UserProfileEditScreen },
-  UserProfilePassword: { component: UserProfilePasswordScreen },
-  UserImagePickerExample: { component: UserImagePickerExampleScreen },
+  UserOptions: account.screen((m) => m.UserOptionsScreen),
+  LanguageSettings: account.screen((m) => m.LanguageSettingsScreen),
+  Authv1Profile: account.screen((m) => m.Authv1ProfileScreen),
+  Authv2Profile: account.screen((m) => m.Authv2ProfileScreen),
+  UserProfileOptions: account.screen((m) => m.UserProfileOptionsScreen),
+  UserProfileEdit: account.screen((m) => m.UserProfileEditScreen),
+  UserProfilePassword: account.screen((m) => m.UserProfilePasswordScreen),
+  UserImagePickerExample: account.screen((m) => m.UserImagePickerExampleScreen),
 };
