@@ -14,4 +14,20 @@ config.cacheStores = [
   new FileStore({ root: path.join(os.tmpdir(), `metro-cache-kestrova-${checkout}-${flavour}`) }),
 ];
 
+// On the web, modules that would keep all of react-native-web in the start bundle are swapped for
+// equivalents that name what they use.
+const webStandIns = [
+  {
+    module: /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/,
+    standIn: path.join(__dirname, 'scripts', 'metro', 'stack-interaction-manager.web.js'),
+  },
+];
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
+  const match = webStandIns.find(({ module }) => module.test(resolved.filePath));
+  return match ? { type: 'sourceFile', filePath: match.standIn } : resolved;
+};
+
 module.exports = config;

@@ -9,8 +9,7 @@ function fulfilled(value) {
 
 function rejected(error) {
   return {
-    then: (_onFulfilled, onRejected) =>
-      onRejected ? run(() => onRejected(error)) : rejected(error),
+    then: (_onFulfilled, onRejected) => (onRejected ? run(() => onRejected(error)) : rejected(error)),
     catch: (onRejected) => run(() => onRejected(error)),
     finally: (onFinally) => run(() => (onFinally && onFinally(), Promise.reject(error))),
   };
@@ -25,4 +24,8 @@ function run(step) {
   }
 }
 
-exports.settled = run;
+// What import() hands over: an ES module as it is, anything else as its default export.
+const namespaceOf = (module) =>
+  module && module.__esModule ? module : Object.assign({}, module, { default: module });
+
+exports.importNow = (load) => run(() => namespaceOf(load()));

@@ -1,15 +1,18 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import React, { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { InteractionManager, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { Kestrova, linking, navigationRef } from '../navigation';
+import { Kestrova } from '../navigation/Kestrova';
+import { linking } from '../navigation/linking';
+import { navigationRef } from '../navigation/navigationRef';
 import { AlertHost } from '../platform/alert';
 import { ToastHost } from '../platform/toast';
 import { updates } from '../platform/updates';
 import { configureStore, persistor } from '../store';
 import { getCurrentRouteName } from './currentRouteName';
 import { initLocale } from './initLocale';
+import { loadFonts } from './loadFonts';
 import { LoadingView } from './LoadingView';
 import { statusBarHandler } from './statusBarHandler';
 
@@ -30,6 +33,11 @@ export class AppRoot extends Component {
     void updates.sync({ installImmediately: true, dialog: false });
   }
 
+  // The first screen draws in the system font; the app's fonts follow once it is up.
+  onNavigationReady = () => {
+    InteractionManager.runAfterInteractions(() => void loadFonts());
+  };
+
   renderLogo = () => <LoadingView />;
 
   statusBarHandler = (state: NavigationState | undefined) => {
@@ -46,6 +54,7 @@ export class AppRoot extends Component {
               ref={navigationRef}
               linking={linking}
               onStateChange={this.statusBarHandler}
+              onReady={this.onNavigationReady}
             >
               <Kestrova />
             </NavigationContainer>

@@ -1,10 +1,11 @@
 import { createKestrova } from './createKestrova';
-import { createMainTabs } from './createMainTabs';
-import { routeTable } from './routeTable';
-import { rootScreens, tabRootScreens } from './screens';
+import { screenChunk } from './screenChunk';
+import { rootScreens } from './screens';
 
-/** The tab bar of the signed-in app. */
-export const Main = createMainTabs({ table: routeTable, tabRoots: tabRootScreens });
+const mainTabs = screenChunk(() => import('./mainTabs'));
 
 /** The root navigator; put it inside a NavigationContainer given `linking`. */
-export const Kestrova = createKestrova({ rootScreens, Main });
+export const Kestrova = createKestrova({
+  rootScreens,
+  Main: mainTabs.screen((m) => m.Main),
+});
