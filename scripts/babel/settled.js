@@ -9,7 +9,8 @@ function fulfilled(value) {
 
 function rejected(error) {
   return {
-    then: (_onFulfilled, onRejected) => (onRejected ? run(() => onRejected(error)) : rejected(error)),
+    then: (_onFulfilled, onRejected) =>
+      onRejected ? run(() => onRejected(error)) : rejected(error),
     catch: (onRejected) => run(() => onRejected(error)),
     finally: (onFinally) => run(() => (onFinally && onFinally(), Promise.reject(error))),
   };
