@@ -12,7 +12,6 @@ import { updates } from '../platform/updates';
 import { configureStore, persistor } from '../store';
 import { getCurrentRouteName } from './currentRouteName';
 import { initLocale } from './initLocale';
-import { loadFonts } from './loadFonts';
 import { LoadingView } from './LoadingView';
 import { statusBarHandler } from './statusBarHandler';
 
@@ -35,7 +34,12 @@ export class AppRoot extends Component {
 
   // The first screen draws in the system font; the app's fonts follow once it is up.
   onNavigationReady = () => {
-    InteractionManager.runAfterInteractions(() => void loadFonts());
+    InteractionManager.runAfterInteractions(() => {
+      import('./loadFonts').then(
+        ({ loadFonts }) => loadFonts(),
+        () => undefined,
+      );
+    });
   };
 
   renderLogo = () => <LoadingView />;

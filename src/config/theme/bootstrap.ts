@@ -1,4 +1,5 @@
-import { KitComponents, registerStyleTypes, setTheme } from '../../platform/themed';
+import { KitComponents } from '../../platform/themed/componentNames';
+import { registerStyleTypes, setTheme } from '../../platform/themed/registry';
 import { statusBar } from '../../platform/statusBar';
 import { AvatarTypes } from './AvatarTypes';
 import { buttonTypes } from './buttonTypes';
