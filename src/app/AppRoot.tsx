@@ -3,7 +3,7 @@ import React, { Component } from 'react';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { Kestrova } from '../navigation/Kestrova';
+import { Kestrova, preloadMainTabs } from '../navigation/Kestrova';
 import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigationRef';
 import { AlertHost } from '../platform/alert';
@@ -32,9 +32,11 @@ export class AppRoot extends Component {
     void updates.sync({ installImmediately: true, dialog: false });
   }
 
-  // The first screen draws in the system font; the app's fonts follow once it is up.
+  // The first screen draws in the system font; the app's fonts, and the tab bar of a signed-out
+  // start, follow once it is up.
   onNavigationReady = () => {
     InteractionManager.runAfterInteractions(() => {
+      preloadMainTabs();
       import('./loadFonts').then(
         ({ loadFonts }) => loadFonts(),
         () => undefined,
