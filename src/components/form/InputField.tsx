@@ -7,6 +7,7 @@ import {
   View,
   type KeyboardTypeOptions,
   type TextInputProps,
+  type TextStyle,
 } from 'react-native';
 import { CountdownButton } from '../../platform/countdown';
 import { PaletteColors } from '../shared/PaletteColors';
@@ -138,7 +139,8 @@ const styles = StyleSheet.create({
   wrapper: { display: 'flex' },
   input: { height: 40, paddingTop: 5, paddingBottom: 5, borderBottomWidth: 1 },
   focusedLine: { borderBottomWidth: 2 },
-  noBrowserRing: Platform.OS === 'web' ? { outlineWidth: 0 } : {},
+  // CSS's "none", which react-native-web passes on; the phone typings know only drawn styles.
+  noBrowserRing: Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {},
   roomForCountdown: { paddingRight: 115 },
   roomForToggle: { paddingRight: 50 },
   toggle: { position: 'absolute', right: 0, bottom: 12, zIndex: 1 },

@@ -42,12 +42,12 @@ function drawField(borderBottomColor?: string): HTMLInputElement {
   return input;
 }
 
-const ring = (input: HTMLElement) => getComputedStyle(input).outlineWidth;
+const ring = (input: HTMLElement) => getComputedStyle(input).outlineStyle;
 const line = (input: HTMLElement) => getComputedStyle(input).borderBottomWidth;
 
 test('a field with its own bottom line shows the focus by thickening it, not by a ring', () => {
   const input = drawField('white');
-  expect(ring(input)).toBe('0px');
+  expect(ring(input)).toBe('none');
   expect(line(input)).toBe('1px');
   act(() => input.focus());
   expect(line(input)).toBe('2px');
@@ -58,6 +58,6 @@ test('a field with its own bottom line shows the focus by thickening it, not by 
 test('a field without a visible line keeps the browser focus ring', () => {
   const input = drawField();
   act(() => input.focus());
-  expect(ring(input)).not.toBe('0px');
+  expect(ring(input)).not.toBe('none');
   expect(line(input)).toBe('1px');
 });
