@@ -1,12 +1,11 @@
 // Builds the sandbox web app (the same code as the phone app, pointed at the local test service)
 // into dist/web, unless the build there is already newer than everything it is made from.
 // Usage: node scripts/build-web.mjs [--force]
+import { sandboxEnv } from './sandbox-env.mjs';
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-
-import { sandboxEnv } from './sandbox-env.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'dist', 'web');
