@@ -49,7 +49,7 @@ function startDevServer(serviceAddress) {
   );
   Object.assign(devEnv, sandboxEnv(root), {
     EXPO_PUBLIC_SERVICE_HOST: serviceAddress,
-    // One bundle: the web root sets up no loader for the dev server's lazy bundles.
+    // One bundle: the dev build needs no lazy chunks, so no chunk loader either.
     EXPO_NO_METRO_LAZY: '1',
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
