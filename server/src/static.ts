@@ -101,18 +101,19 @@ const compressors: Record<Encoding, (data: Buffer) => Promise<Buffer>> = {
   gzip: (data) => promisify(gzip)(data, { level: 9 }),
 };
 
-// Each file is compressed once per version and encoding; the build is small enough to hold.
-const compressed = new Map<string, Promise<Buffer>>();
+// Each file is compressed once per encoding, again only when a rebuild changed it.
+const compressed = new Map<string, { version: string; body: Promise<Buffer> }>();
 
 function compressedFile(file: string, version: string, encoding: Encoding): Promise<Buffer> {
-  const key = `${encoding}:${version}:${file}`;
-  let pending = compressed.get(key);
-  if (!pending) {
-    pending = readFile(file).then(compressors[encoding]);
-    pending.catch(() => compressed.delete(key));
-    compressed.set(key, pending);
-  }
-  return pending;
+  const key = `${encoding}:${file}`;
+  const held = compressed.get(key);
+  if (held?.version === version) return held.body;
+  const body = readFile(file).then(compressors[encoding]);
+  body.catch(() => {
+    if (compressed.get(key)?.body === body) compressed.delete(key);
+  });
+  compressed.set(key, { version, body });
+  return body;
 }
 
 async function sendFile(
