@@ -1,6 +1,7 @@
 // Builds the sandbox web app (the same code as the phone app, pointed at the local test service)
 // into dist/web, unless the build there is already newer than everything it is made from.
 // Usage: node scripts/build-web.mjs [--force]
+import { sandboxEnv } from './sandbox-env.mjs';
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -10,7 +11,6 @@ import { webExportEnv } from './web-export-env.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'dist', 'web');
 const stampFile = path.join(outDir, '.build-stamp.json');
-const seedFile = path.join(root, 'server', 'fixtures', 'seed.json');
 
 const INPUTS = [
   'src',
@@ -26,9 +26,6 @@ const INPUTS = [
   'scripts/metro',
   'server/fixtures/seed.json',
 ];
-
-/** Sent as the state of sandbox WeChat sign-ins: 15 characters, lower case and underscores. */
-const SANDBOX_WECHAT_AUTH_STATE = 'sandbox_wx_auth';
 
 // Tests never reach the bundle, so editing one does not make the build stale.
 const isTestFile = (name) => /\.test\.[jt]sx?$/.test(name);
@@ -54,29 +51,6 @@ function newestInputMtime() {
   return newest;
 }
 
-function readManager() {
-  if (!existsSync(seedFile)) {
-    console.warn(
-      `build-web: ${path.relative(root, seedFile)} is missing; no manager account built in`,
-    );
-    return { mobile: '', id: '' };
-  }
-  const seed = JSON.parse(readFileSync(seedFile, 'utf8'));
-  const manager = (Array.isArray(seed.users) ? seed.users : []).find((u) => u.role === 'manager');
-  if (!manager) console.warn('build-web: the seed has no manager account');
-  return { mobile: String(manager?.mobile ?? ''), id: String(manager?.id ?? '') };
-}
-
-function sandboxEnv() {
-  const manager = readManager();
-  return {
-    EXPO_PUBLIC_SANDBOX: '1',
-    EXPO_PUBLIC_MANAGER_MOBILE: manager.mobile,
-    EXPO_PUBLIC_MANAGER_USER_ID: manager.id,
-    EXPO_PUBLIC_WECHAT_AUTH_STATE: SANDBOX_WECHAT_AUTH_STATE,
-  };
-}
-
 function readStamp() {
   try {
     return JSON.parse(readFileSync(stampFile, 'utf8'));
@@ -88,7 +62,7 @@ function readStamp() {
 function main() {
   const force = process.argv.includes('--force');
   const inputsMtimeMs = newestInputMtime();
-  const publicEnv = sandboxEnv();
+  const publicEnv = sandboxEnv(root);
   const stamp = readStamp();
   const fresh =
     stamp !== null &&
