@@ -38,7 +38,7 @@ describe('scriptFile', () => {
     expect(scriptFile(root, page, address)).toBe(file);
   });
 
-  it.each(['http://127.0.0.1:4001/a.js', 'https://cdn.example/a.js', 'http://[bad'])(
+  it.each(['http://127.0.0.1:4001/a.js', 'https://cdn.example/a.js', 'http://[bad', '/a%zz.js'])(
     'maps %s to nothing',
     (address) => {
       expect(scriptFile(root, page, address)).toBeNull();

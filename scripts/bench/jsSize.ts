@@ -15,7 +15,7 @@ export function scriptSources(html: string): string[] {
 
 /**
  * The file under `webRoot` a script address of the page at `pageUrl` names, or null for another
- * origin or a path that climbs out of the build.
+ * origin, a path that does not decode or one that climbs out of the build.
  */
 export function scriptFile(webRoot: string, pageUrl: string, address: string): string | null {
   let url: URL;
@@ -25,8 +25,14 @@ export function scriptFile(webRoot: string, pageUrl: string, address: string): s
     return null;
   }
   if (url.origin !== new URL(pageUrl).origin) return null;
+  let pathname: string;
+  try {
+    pathname = decodeURIComponent(url.pathname);
+  } catch {
+    return null;
+  }
   const root = path.resolve(webRoot);
-  const file = path.resolve(root, `.${path.posix.normalize(decodeURIComponent(url.pathname))}`);
+  const file = path.resolve(root, `.${path.posix.normalize(pathname)}`);
   return file.startsWith(`${root}${path.sep}`) ? file : null;
 }
 

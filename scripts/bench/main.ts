@@ -59,7 +59,9 @@ async function main(): Promise<number> {
   const services: TestService[] = [];
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   try {
-    services.push(await serve(appWebRoot), await serve(floorBuild.webRoot));
+    // One at a time, so a service that started is stopped even when the next one fails.
+    services.push(await serve(appWebRoot));
+    services.push(await serve(floorBuild.webRoot));
     const [appService, floorService] = services;
     const bench = {
       browser,

@@ -50,11 +50,10 @@ export async function timeToText(browser: Browser, options: OpenOptions): Promis
       }, timeoutMs);
     });
     try {
-      await Promise.race([
+      return await Promise.race([
         page.goto(options.url, { waitUntil: 'commit' }).then(() => drawn),
         timeout,
       ]);
-      return await Promise.race([drawn, timeout]);
     } finally {
       clearTimeout(timer);
     }
