@@ -2,11 +2,10 @@
 // into dist/web, unless the build there is already newer than everything it is made from.
 // Usage: node scripts/build-web.mjs [--force]
 import { sandboxEnv } from './sandbox-env.mjs';
-import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { webExportEnv } from './web-export-env.mjs';
+import { WEB_EXPORT_SETTINGS, exportWeb } from './webExport.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'dist', 'web');
@@ -22,7 +21,7 @@ const INPUTS = [
   'package-lock.json',
   'babel.config.js',
   'metro.config.js',
-  'scripts/web-export-env.mjs',
+  'scripts/webExport.mjs',
   'scripts/metro',
   'server/fixtures/seed.json',
 ];
@@ -63,11 +62,12 @@ function main() {
   const force = process.argv.includes('--force');
   const inputsMtimeMs = newestInputMtime();
   const publicEnv = sandboxEnv(root);
+  const stampEnv = { ...publicEnv, ...WEB_EXPORT_SETTINGS };
   const stamp = readStamp();
   const fresh =
     stamp !== null &&
     stamp.inputsMtimeMs === inputsMtimeMs &&
-    JSON.stringify(stamp.env) === JSON.stringify(publicEnv) &&
+    JSON.stringify(stamp.env) === JSON.stringify(stampEnv) &&
     existsSync(path.join(outDir, 'index.html'));
   if (fresh && !force) {
     console.log('build-web: dist/web is up to date');
@@ -76,28 +76,15 @@ function main() {
 
   // The sandbox build takes only the sandbox values: no deployer settings from the shell or from
   // .env files may leak into it.
-  const env = Object.fromEntries(
-    Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')),
-  );
-  Object.assign(env, publicEnv, webExportEnv);
-
   console.log('build-web: exporting the sandbox web app to dist/web');
   const started = Date.now();
-  const result = spawnSync(
-    'npx',
-    ['--no-install', 'expo', 'export', '-p', 'web', '--output-dir', 'dist/web'],
-    { cwd: root, env, stdio: ['ignore', 'inherit', 'inherit'] },
-  );
-  if (result.error) {
-    console.error(`build-web: could not run the Expo CLI: ${result.error.message}`);
-    return 1;
-  }
-  if (result.status !== 0) {
-    console.error(`build-web: the web export failed (exit ${result.status ?? result.signal})`);
+  const failure = exportWeb({ cwd: root, outDir: 'dist/web', publicEnv });
+  if (failure) {
+    console.error(`build-web: ${failure}`);
     return 1;
   }
   mkdirSync(outDir, { recursive: true });
-  writeFileSync(stampFile, JSON.stringify({ inputsMtimeMs, env: publicEnv }, null, 2) + '\n');
+  writeFileSync(stampFile, JSON.stringify({ inputsMtimeMs, env: stampEnv }, null, 2) + '\n');
   console.log(`build-web: done in ${Math.round((Date.now() - started) / 1000)} s`);
   return 0;
 }
