@@ -1,6 +1,7 @@
 import { getLocales } from 'expo-localization';
 import { I18n } from 'i18n-js';
 import { common } from '../config/common';
+import { notifyLocaleChange } from './localeEvents';
 import { translations } from './translations';
 
 /** No key contains it, so keys with dots and blanks are looked up whole. */
@@ -31,4 +32,5 @@ export const currentLocale = (): string => currentLanguage;
 export function configureLocale(code: string): void {
   currentLanguage = code;
   i18n.locale = code;
+  notifyLocaleChange();
 }

@@ -1,0 +1,40 @@
+import { i18n } from './i18n';
+import { notifyLocaleChange } from './localeEvents';
+import type { TranslationMap } from './translations';
+import { translations } from './translations';
+
+type Status = 'idle' | 'loading' | 'loaded' | 'failed';
+
+let status: Status = 'idle';
+let loading: Promise<void> | undefined;
+
+function install(tables: TranslationMap): void {
+  Object.assign(translations, tables);
+  i18n.store(tables);
+  status = 'loaded';
+  notifyLocaleChange();
+}
+
+/**
+ * Fetches the tables once and installs them; later calls share that load. A failed fetch (the web
+ * build offline) leaves the keys showing and is tried again at the next call.
+ */
+export function loadTranslations(): Promise<void> {
+  if (loading) return loading;
+  status = 'loading';
+  const load = import('./languages').then(
+    (module) => install(module.tables),
+    (error: unknown) => {
+      status = 'failed';
+      loading = undefined;
+      notifyLocaleChange();
+      throw error;
+    },
+  );
+  // Under test the import settles at once, so a failure may already be known here.
+  loading = (status as Status) === 'failed' ? undefined : load;
+  return load;
+}
+
+/** Whether the load has come to an end, well or not: the texts will not change by waiting. */
+export const translationsSettled = (): boolean => status === 'loaded' || status === 'failed';
