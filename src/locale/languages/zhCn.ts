@@ -110,7 +110,7 @@ export const zhCn: TranslationTable = {
   Options: '选项',
   'Organization Actions': '组织操作',
   'PULL REQUESTS': '拉取请求',
-  Participating: '参与的',
+  Participating: '我参与的',
   'Preparing Codewren...': 'Codewren准备中...',
   'Privacy Policy': '隐私政策',
   'Pull Request': '拉取请求',

@@ -111,7 +111,7 @@ export const zhTw: TranslationTable = {
   Options: '選項',
   'Organization Actions': '組織操作',
   'PULL REQUESTS': '拉取請求',
-  Participating: '參與中',
+  Participating: '我參與的',
   'Preparing Codewren...': 'Codewren 準備中...',
   'Privacy Policy': '隱私權政策',
   'Pull Request': '拉取請求',
