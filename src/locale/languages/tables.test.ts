@@ -2,6 +2,7 @@
 // (`facts/<code>.ts`, shaped as `TableFacts` says).
 import { languageCodes, type LanguageCode } from '../languageCodes';
 import { loadTranslations } from '../loadTranslations';
+import { privacyPolicyKeys } from '../privacyPolicyKeys';
 import { translationKeys, type TranslationKey, type TranslationTable } from '../translationKeys';
 import { translations } from '../translations';
 import { tables } from '.';
@@ -22,6 +23,9 @@ const keysOf = (list: KeyList): TranslationKey[] =>
   'allBut' in list ? translationKeys.filter((key) => !list.allBut.includes(key)) : [...list];
 
 const sorted = (list: readonly string[]) => [...list].sort();
+
+// Named alike in every language.
+const analyticsServices = ['Tallyfeather', 'Countmere'];
 
 // What a value must never hold: the UI shows values as plain text, and no reader may follow them.
 const plainTextFaults: readonly (readonly [string, RegExp])[] = [
@@ -126,6 +130,12 @@ describe.each(codes)('the %s table', (code) => {
     if (facts.codewrenSpacing) {
       expect(entries.filter(([, value]) => touching.test(value))).toEqual([]);
     }
+  });
+
+  it('names the two analytics services of the privacy text as every table does', () => {
+    const analytics = valueOf(privacyPolicyKeys.analytics);
+    if (analytics !== '')
+      expect(analyticsServices.filter((name) => !analytics.includes(name))).toEqual([]);
   });
 
   it('holds plain text only: no markup, addresses, stray braces, hidden characters or blanks', () => {
