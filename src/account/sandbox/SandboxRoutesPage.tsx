@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { t } from '../../locale';
+import { t, useCurrentLocale } from '../../locale';
 import type { ScreenProps } from '../../navigation/types';
 
 type Entry = {
@@ -43,10 +43,12 @@ const entries: readonly Entry[] = [
 
 /** Sandbox only: opens the sign-in and account screens that no control of the app reaches. */
 export function SandboxRoutesPage({ navigation }: ScreenProps) {
+  // The entries name their screens' titles in the current language: they wait for it.
+  const ready = useCurrentLocale() !== null;
   return (
     <ScrollView contentContainerStyle={styles.page} testID="sandbox-routes">
       <Text style={styles.note}>沙箱：打开应用中没有入口的页面。</Text>
-      {entries.map(({ label, testID, open }) => (
+      {(ready ? entries : []).map(({ label, testID, open }) => (
         <Pressable
           key={testID}
           role="button"
