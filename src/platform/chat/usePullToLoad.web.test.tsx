@@ -24,14 +24,27 @@ afterEach(() => {
 
 const byTestId = (id: string) => container.querySelector<HTMLElement>(`[data-testid="${id}"]`);
 
-function drag(target: HTMLElement, from: number, to: number) {
+type Pointer = 'mouse' | 'touch';
+
+// jsdom has no Touch: a touch event here is a plain event carrying its touch list.
+function pointerEvent(pointer: Pointer, phase: 'start' | 'move' | 'end', y: number): Event {
+  if (pointer === 'mouse') {
+    const type = { start: 'mousedown', move: 'mousemove', end: 'mouseup' }[phase];
+    return new MouseEvent(type, { bubbles: true, clientY: y });
+  }
+  const event = new Event(`touch${phase}`, { bubbles: true });
+  Object.defineProperty(event, 'touches', { value: phase === 'end' ? [] : [{ clientY: y }] });
+  return event;
+}
+
+function drag(target: HTMLElement, from: number, to: number, pointer: Pointer = 'mouse') {
   act(() => {
-    target.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, clientY: from }));
-    target.dispatchEvent(new MouseEvent('mousemove', { bubbles: true, clientY: to }));
+    target.dispatchEvent(pointerEvent(pointer, 'start', from));
+    target.dispatchEvent(pointerEvent(pointer, 'move', to));
   });
   const pulled = byTestId('chat-view-pull') !== null;
   act(() => {
-    target.dispatchEvent(new MouseEvent('mouseup', { bubbles: true, clientY: to }));
+    target.dispatchEvent(pointerEvent(pointer, 'end', to));
   });
   return pulled;
 }
@@ -51,22 +64,25 @@ function drawChat(onPullToLoad: () => Promise<unknown>) {
 }
 
 describe('the pull on the web', () => {
-  it('loads on a long enough downward drag from the top, with a spinner until it settles', async () => {
-    let finish: (() => void) | undefined;
-    const onPull = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    const area = drawChat(onPull);
+  it.each(['mouse', 'touch'] as const)(
+    'loads on a long enough downward drag by %s from the top, with a spinner until it settles',
+    async (pointer) => {
+      let finish: (() => void) | undefined;
+      const onPull = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+      const area = drawChat(onPull);
 
-    expect(drag(area, 100, 130)).toBe(true);
-    expect(onPull).not.toHaveBeenCalled();
+      expect(drag(area, 100, 130, pointer)).toBe(true);
+      expect(onPull).not.toHaveBeenCalled();
 
-    drag(area, 100, 200);
-    await act(async () => undefined);
-    expect(onPull).toHaveBeenCalledTimes(1);
-    expect(byTestId('chat-view-pull-spinner')).not.toBeNull();
+      drag(area, 100, 200, pointer);
+      await act(async () => undefined);
+      expect(onPull).toHaveBeenCalledTimes(1);
+      expect(byTestId('chat-view-pull-spinner')).not.toBeNull();
 
-    await act(async () => finish?.());
-    expect(byTestId('chat-view-pull-spinner')).toBeNull();
-  });
+      await act(async () => finish?.());
+      expect(byTestId('chat-view-pull-spinner')).toBeNull();
+    },
+  );
 
   it('ignores a drag once the list has been scrolled down', () => {
     const onPull = jest.fn(() => Promise.resolve());
