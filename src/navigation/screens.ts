@@ -11,6 +11,7 @@ import type { RootRouteName, ScreenSource, SharedRouteName, TabRouteName } from 
 // that two chunks share goes into the start bundle, so chunks are cut by subsystem, not by screen.
 
 export const account = screenChunk(() => import('../account/screens'));
+export const showcase = screenChunk(() => import('../showcase/screens'));
 
 export const rootScreens: Partial<Record<Exclude<RootRouteName, 'Main'>, ScreenSource>> = {
   Splash: { component: SplashScreen },
@@ -34,4 +35,5 @@ export const sharedScreens: Partial<Record<SharedRouteName, ScreenSource>> = {
   UserProfileEdit: account.screen((m) => m.UserProfileEditScreen),
   UserProfilePassword: account.screen((m) => m.UserProfilePasswordScreen),
   UserImagePickerExample: account.screen((m) => m.UserImagePickerExampleScreen),
+  MyContractList: showcase.screen((m) => m.MyContractListScreen),
 };

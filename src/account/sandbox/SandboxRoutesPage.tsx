@@ -39,6 +39,27 @@ const entries: readonly Entry[] = [
     testID: 'sandbox-open-Welcome',
     open: (navigation) => navigation.navigate('Welcome'),
   },
+  {
+    label: 'MyContractList 聊天演示',
+    testID: 'sandbox-open-MyContractList',
+    open: (navigation) =>
+      navigation.navigate('Main', inProfileTab('MyContractList', { title: '' })),
+  },
+  {
+    label: 'ChatList 聊天列表',
+    testID: 'sandbox-open-ChatList',
+    open: (navigation) => navigation.navigate('SandboxChatList'),
+  },
+  {
+    label: 'Explore 探索',
+    testID: 'sandbox-open-Explore',
+    open: (navigation) => navigation.navigate('SandboxExplore'),
+  },
+  {
+    label: 'Introduce 使用介绍',
+    testID: 'sandbox-open-Introduce',
+    open: (navigation) => navigation.navigate('SandboxIntroduce'),
+  },
 ];
 
 /** Sandbox only: opens the sign-in and account screens that no control of the app reaches. */

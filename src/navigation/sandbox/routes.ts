@@ -1,4 +1,5 @@
 import { screenChunk } from '../screenChunk';
+import { showcase } from '../screens';
 import type { SandboxRoute } from './types';
 
 const pages = screenChunk(() => import('./pages'));
@@ -15,5 +16,23 @@ export const routes: readonly SandboxRoute[] = [
     name: 'SandboxComponents',
     path: 'sandbox/components',
     source: pages.screen((m) => m.ComponentsPageScreen),
+  },
+  {
+    name: 'SandboxChatList',
+    path: 'sandbox/chat-list',
+    title: 'Chats List'.toUpperCase(),
+    source: showcase.screen((m) => m.ChatListScreen),
+  },
+  {
+    name: 'SandboxExplore',
+    path: 'sandbox/explore',
+    title: '',
+    source: showcase.screen((m) => m.ExploreScreen),
+  },
+  {
+    name: 'SandboxIntroduce',
+    path: 'sandbox/introduce',
+    title: '',
+    source: showcase.screen((m) => m.IntroduceScreen),
   },
 ];
