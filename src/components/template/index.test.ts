@@ -8,6 +8,10 @@ const PRESENT = [
   'Gallery',
   'Gallery3',
   'ImageShow',
+  'ProgressChart',
+  'DoughnutChart',
+  'AreaChart',
+  'AreaSmoothedChart',
 ];
 
 /**
@@ -15,10 +19,6 @@ const PRESENT = [
  * PRESENT when its module joins; 20 in all.
  */
 const TO_COME = [
-  'ProgressChart',
-  'DoughnutChart',
-  'AreaChart',
-  'AreaSmoothedChart',
   'ThemedSwitch',
   'Gallery2',
   'SocialSetting',

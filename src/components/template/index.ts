@@ -6,3 +6,4 @@ export * from './Ellipsis';
 export * from './Gallery';
 export * from '../workGallery/Gallery3';
 export * from '../workGallery/ImageShow';
+export * from '../../showcase/dashboard';
