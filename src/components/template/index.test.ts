@@ -12,6 +12,8 @@ const PRESENT = [
   'DoughnutChart',
   'AreaChart',
   'AreaSmoothedChart',
+  'ThemedSwitch',
+  'SocialSetting',
 ];
 
 /**
@@ -19,9 +21,7 @@ const PRESENT = [
  * PRESENT when its module joins; 20 in all.
  */
 const TO_COME = [
-  'ThemedSwitch',
   'Gallery2',
-  'SocialSetting',
   'FindFriends',
   'ProgressBar',
   'NavBar',

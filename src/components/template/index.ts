@@ -7,3 +7,5 @@ export * from './Gallery';
 export * from '../workGallery/Gallery3';
 export * from '../workGallery/ImageShow';
 export * from '../../showcase/dashboard';
+export * from '../../showcase/switch/ThemedSwitch';
+export * from '../../showcase/switch/SocialSetting';
