@@ -14,21 +14,17 @@ const PRESENT = [
   'AreaSmoothedChart',
   'ThemedSwitch',
   'SocialSetting',
+  'Gallery2',
+  'FindFriends',
+  'ProgressBar',
+  'PaginationIndicator',
 ];
 
 /**
  * The template's names that land later, with the showcase's demo components. Each moves to
  * PRESENT when its module joins; 20 in all.
  */
-const TO_COME = [
-  'Gallery2',
-  'FindFriends',
-  'ProgressBar',
-  'NavBar',
-  'PaginationIndicator',
-  'PasswordTextInput',
-  'CardInput',
-];
+const TO_COME = ['NavBar', 'PasswordTextInput', 'CardInput'];
 
 describe('template components index', () => {
   it('offers exactly the names present so far, and no default', () => {

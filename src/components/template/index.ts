@@ -9,3 +9,7 @@ export * from '../workGallery/ImageShow';
 export * from '../../showcase/dashboard';
 export * from '../../showcase/switch/ThemedSwitch';
 export * from '../../showcase/switch/SocialSetting';
+export * from '../../showcase/gallery/Gallery2';
+export * from '../../showcase/rows/FindFriends';
+export * from '../../showcase/rows/ProgressBar';
+export * from '../../showcase/rows/PaginationIndicator';
