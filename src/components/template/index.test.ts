@@ -18,6 +18,7 @@ const PRESENT = [
   'FindFriends',
   'ProgressBar',
   'PaginationIndicator',
+  'NavBar',
 ];
 
 /**

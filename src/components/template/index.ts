@@ -13,3 +13,4 @@ export * from '../../showcase/gallery/Gallery2';
 export * from '../../showcase/rows/FindFriends';
 export * from '../../showcase/rows/ProgressBar';
 export * from '../../showcase/rows/PaginationIndicator';
+export * from '../../showcase/navBar/NavBar';
