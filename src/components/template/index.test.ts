@@ -19,6 +19,8 @@ const PRESENT = [
   'ProgressBar',
   'PaginationIndicator',
   'NavBar',
+  'PasswordTextInput',
+  'CardInput',
 ];
 
 /**

@@ -14,3 +14,5 @@ export * from '../../showcase/rows/FindFriends';
 export * from '../../showcase/rows/ProgressBar';
 export * from '../../showcase/rows/PaginationIndicator';
 export * from '../../showcase/navBar/NavBar';
+export * from '../../showcase/inputs/PasswordTextInput';
+export * from '../../showcase/inputs/CardInput';
