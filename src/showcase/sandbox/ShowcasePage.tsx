@@ -76,7 +76,12 @@ function FriendsSample() {
 
 function GallerySample() {
   const [items] = useState(galleryPhotos);
-  return <Gallery2 items={items} />;
+  // Edge to edge: the pictures take the window's width less the gallery's margins.
+  return (
+    <View style={styles.bleed}>
+      <Gallery2 items={items} />
+    </View>
+  );
 }
 
 type Section = { key: string; title: string; render: () => ReactNode };
@@ -133,6 +138,7 @@ const styles = StyleSheet.create({
   content: { paddingVertical: 12 },
   section: { paddingHorizontal: 16, paddingBottom: 24 },
   heading: { fontSize: 13, color: '#919191', marginBottom: 8 },
+  bleed: { marginHorizontal: -16 },
   buttons: { flexDirection: 'row', marginBottom: 12 },
   button: {
     paddingVertical: 6,

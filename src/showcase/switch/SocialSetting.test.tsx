@@ -61,6 +61,6 @@ describe('SocialSetting', () => {
     );
     act(() => jest.advanceTimersByTime(250));
     expectTint('#41abe1');
-    expect(screen.getByTestId('row-switch').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('row-switch').props['aria-checked']).toBe(true);
   });
 });

@@ -35,7 +35,7 @@ describe('ThemedSwitch', () => {
     expect(onValueChange).toHaveBeenCalledWith(true);
     expect(thumbX()).toBe(19);
     expect(look('s').backgroundColor).not.toEqual(offColor);
-    expect(track().props.accessibilityState).toEqual({ checked: true, disabled: false });
+    expect(track().props).toMatchObject({ 'aria-checked': true, 'aria-disabled': false });
   });
 
   // On at 0, a drag of dx: does the release turn it?

@@ -113,8 +113,9 @@ export function ThemedSwitch(props: ThemedSwitchProps) {
 
   return (
     <Animated.View
-      accessibilityRole="switch"
-      accessibilityState={{ checked: shown, disabled: !!disabled }}
+      role="switch"
+      aria-checked={shown}
+      aria-disabled={!!disabled}
       {...rest}
       {...panHandlers}
       testID={testID}
