@@ -60,6 +60,16 @@ const entries: readonly Entry[] = [
     testID: 'sandbox-open-Introduce',
     open: (navigation) => navigation.navigate('SandboxIntroduce'),
   },
+  {
+    label: 'SandboxShowcase 模板组件',
+    testID: 'sandbox-open-SandboxShowcase',
+    open: (navigation) => navigation.navigate('SandboxShowcase'),
+  },
+  {
+    label: 'SandboxNavbar 导航栏',
+    testID: 'sandbox-open-SandboxNavbar',
+    open: (navigation) => navigation.navigate('SandboxNavbar'),
+  },
 ];
 
 /** Sandbox only: opens the sign-in and account screens that no control of the app reaches. */

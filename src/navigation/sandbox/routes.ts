@@ -4,6 +4,9 @@ import type { SandboxRoute } from './types';
 
 const pages = screenChunk(() => import('./pages'));
 
+// The template's demo components and svg load with their pages, not at start.
+const showcaseParts = screenChunk(() => import('../../showcase/sandbox/pages'));
+
 // Test pages of the sandbox build: they let the browser tests drive pieces before the screens
 // that use them exist, and open screens that no control reaches. One entry per line.
 export const routes: readonly SandboxRoute[] = [
@@ -34,5 +37,15 @@ export const routes: readonly SandboxRoute[] = [
     path: 'sandbox/introduce',
     title: '',
     source: showcase.screen((m) => m.IntroduceScreen),
+  },
+  {
+    name: 'SandboxShowcase',
+    path: 'sandbox/showcase',
+    source: showcaseParts.screen((m) => m.ShowcasePageScreen),
+  },
+  {
+    name: 'SandboxNavbar',
+    path: 'sandbox/navbar',
+    source: showcaseParts.screen((m) => m.NavBarPageScreen),
   },
 ];
