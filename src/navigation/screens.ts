@@ -12,6 +12,8 @@ import type { RootRouteName, ScreenSource, SharedRouteName, TabRouteName } from 
 
 export const account = screenChunk(() => import('../account/screens'));
 
+export const portfolio = screenChunk(() => import('../portfolio/screens'));
+
 export const rootScreens: Partial<Record<Exclude<RootRouteName, 'Main'>, ScreenSource>> = {
   Splash: { component: SplashScreen },
   LoggedOut: { component: LoggedOutScreen },
@@ -23,6 +25,8 @@ export const rootScreens: Partial<Record<Exclude<RootRouteName, 'Main'>, ScreenS
 
 export const tabRootScreens: Partial<Record<TabRouteName, ScreenSource>> = {
   MyProfile: account.screen((m) => m.Authv1ProfileScreen),
+
+  HomeDesk: portfolio.screen((m) => m.IntroduceScreen1Screen),
 };
 
 export const sharedScreens: Partial<Record<SharedRouteName, ScreenSource>> = {
@@ -34,4 +38,7 @@ export const sharedScreens: Partial<Record<SharedRouteName, ScreenSource>> = {
   UserProfileEdit: account.screen((m) => m.UserProfileEditScreen),
   UserProfilePassword: account.screen((m) => m.UserProfilePasswordScreen),
   UserImagePickerExample: account.screen((m) => m.UserImagePickerExampleScreen),
+
+  CameraShowPage: portfolio.screen((m) => m.CameraShowPageScreen),
+  ManagerChecklist: portfolio.screen((m) => m.ManagerChecklistScreen),
 };

@@ -1,3 +1,4 @@
 export { PaletteColors, type PaletteColorName } from './PaletteColors';
 export { NavigationShape } from './NavigationShape';
 export { ScreenSizeClass, type ScreenSize } from './ScreenSizeClass';
+export { pictureAddress } from './pictureAddress';
