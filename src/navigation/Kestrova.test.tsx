@@ -21,7 +21,7 @@ import type { ScreenProps } from './types';
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 // The first tab's gallery asks the service for its list; here only its place in the tree counts.
 jest.mock('../portfolio/screens', () => {
-  const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { Text: Label } = jest.requireActual<{ Text: typeof Text }>('react-native');
   return { IntroduceScreen1Screen: () => <Label testID="home-gallery">gallery</Label> };
 });
 // The phone build of react-redux is an ES module that the test transform leaves alone.
