@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../account/profile/__fixtures__/screenHarness';
+import { reply } from '../../api/__fixtures__/fetchMock';
 import { API } from '../../auth/actions/__fixtures__/loopbackService';
+import { SERVICE_HOST } from '../../auth/actions/__fixtures__/sandboxSettings';
 import { withLoopbackService } from '../../auth/actions/__fixtures__/withLoopbackService';
 import { showAlert } from '../../platform/alert';
 import { untilGone } from '../__fixtures__/settle';
@@ -91,5 +93,28 @@ describe('IntroduceScreen1', () => {
     openGallery();
     await whenLoaded();
     expect(screen.getByText('~空~')).toBeTruthy();
+  });
+
+  it('asks for the next page when the grid nears its end, and shows it after the first', async () => {
+    const listed = (id: number) => ({ id, userId: 10002, title: `作品${id}`, typeName: '住宅' });
+    const next = `${SERVICE_HOST}${GALLERY}?status=2&page=2`;
+    const pages = [
+      reply({ json: [listed(1), listed(2)], headers: { Link: `<${next}>; rel="next"` } }),
+      reply({ json: [listed(3)] }),
+    ];
+    const loopback = global.fetch;
+    const scripted = jest.fn(async () => pages.shift() ?? reply({ status: 500 }));
+    global.fetch = scripted as unknown as typeof fetch;
+    try {
+      openGallery();
+      await whenLoaded();
+      fireEvent(screen.getByTestId('home-gallery-grid'), 'onEndReached');
+      await whenLoaded();
+      expect(await screen.findByText('作品3')).toBeTruthy();
+      expect(shownTitles()).toEqual(['作品1', '作品2', '作品3']);
+      expect(String((scripted.mock.calls[1] as unknown[])[0])).toBe(next);
+    } finally {
+      global.fetch = loopback;
+    }
   });
 });

@@ -77,6 +77,7 @@ export function IntroduceScreen1({
   return (
     <View style={[styles.page, { paddingTop: top }]} testID="home-gallery">
       <WorkTileGrid
+        testID="home-gallery-grid"
         works={shown}
         loading={list.isFetching || !answered}
         onOpen={onOpen}
