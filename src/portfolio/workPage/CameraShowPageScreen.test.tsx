@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { deferred, renderScreen } from '../../account/profile/__fixtures__/screenHarness';
 import { reply, type Reply } from '../../api/__fixtures__/fetchMock';
+import { GET_AUTH_USER } from '../../auth/actionTypes';
 import type { AuthState } from '../../auth/initialState';
 import { showAlert } from '../../platform/alert';
 import { toast } from '../../platform/toast';
@@ -280,5 +281,27 @@ describe('CameraShowPageScreen', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     buttons[0].onPress?.();
     expect(navigation.navigate).toHaveBeenCalledWith('UserProfileEdit', { title: '修改个人信息' });
+  });
+
+  it('books once the profile editor saved a contact phone', async () => {
+    scriptService();
+    const { navigation, store } = openPage({ id: CLIENT, phone: '' });
+    await settle();
+    fireEvent.press(screen.getByTestId('work-page-book'));
+    expect(showAlert).toHaveBeenCalledTimes(1);
+
+    // What the editor's save leaves in the session.
+    act(() => {
+      store.dispatch({
+        type: GET_AUTH_USER.SUCCESS,
+        payload: { id: CLIENT, phone: '13911112222' },
+      });
+    });
+    fireEvent.press(screen.getByTestId('work-page-book'));
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'DemandPublish',
+      expect.objectContaining({ user: { id: CLIENT, phone: '13911112222' }, cameraInfo: zhao }),
+    );
   });
 });
