@@ -116,7 +116,13 @@ test.describe('the work page', () => {
     }
     await expect(workPage(page).getByTestId('work-page-picture-101')).toHaveCount(1);
     await expect(workPage(page).getByTestId('work-page-picture-102')).toHaveCount(1);
+    // The bar stays at the foot of the window while the page scrolls under it.
     await expect(page.getByTestId('work-page-book')).toHaveText('预约');
+    await expect(page.getByTestId('work-page-book')).toBeInViewport();
+    await page.mouse.move(180, 320);
+    await page.mouse.wheel(0, 2000);
+    await expect(page.getByTestId('work-page-platform')).toBeInViewport();
+    await expect(page.getByTestId('work-page-book')).toBeInViewport();
     await expect(reviewControls(page)).toHaveCount(0);
   });
 

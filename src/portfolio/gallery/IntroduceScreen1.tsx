@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
 import { RestClient } from '../../api/listClient/RestClient';
+import { FixedScreen } from '../../components/shared/FixedScreen';
 import { PaletteColors } from '../../components/shared/PaletteColors';
 import type { ScreenProps } from '../../navigation/types';
 import type { RootState } from '../../store/rootReducer';
@@ -75,7 +76,7 @@ export function IntroduceScreen1({
   const onOpen = useCallback((work: Article) => openWorkPage(navigation, work), [navigation]);
 
   return (
-    <View style={[styles.page, { paddingTop: top }]} testID="home-gallery">
+    <FixedScreen style={[styles.page, { paddingTop: top }]} testID="home-gallery">
       <WorkTileGrid
         testID="home-gallery-grid"
         works={shown}
@@ -84,7 +85,7 @@ export function IntroduceScreen1({
         onEndReached={loadMore}
         header={<ChipRow onChip={onChip} />}
       />
-    </View>
+    </FixedScreen>
   );
 }
 
@@ -109,7 +110,7 @@ function ChipRow({ onChip }: { onChip: (chip: GalleryChip) => void }) {
 export const IntroduceScreen1Screen = connector(IntroduceScreen1);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PaletteColors.white },
+  page: { backgroundColor: PaletteColors.white },
   chips: {
     flexDirection: 'row',
     justifyContent: 'space-between',

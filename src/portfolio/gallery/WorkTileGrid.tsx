@@ -1,4 +1,4 @@
-import React, { type ReactElement, useCallback } from 'react';
+import React, { type ReactElement, useCallback, useMemo } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -33,7 +33,14 @@ export function WorkTileGrid({
   header,
   testID,
 }: WorkTileGridProps) {
-  const tileWidth = Math.floor(useWindowDimensions().width * 0.45);
+  const { width } = useWindowDimensions();
+  const tileWidth = Math.floor(width * 0.45);
+  // The two tiles at the row's edges, with the middle gap at the sides too; a last tile alone
+  // stays on the left.
+  const rowStyle = useMemo(
+    () => [styles.row, { paddingHorizontal: Math.floor((width - 2 * tileWidth) / 3) }],
+    [width, tileWidth],
+  );
   const renderItem: ListRenderItem<Article> = useCallback(
     ({ item }) => <WorkTile work={item} width={tileWidth} onOpen={onOpen} />,
     [tileWidth, onOpen],
@@ -46,7 +53,7 @@ export function WorkTileGrid({
       keyExtractor={(work) => String(work.id)}
       renderItem={renderItem}
       numColumns={2}
-      columnWrapperStyle={styles.row}
+      columnWrapperStyle={rowStyle}
       ListHeaderComponent={header}
       ListEmptyComponent={
         loading ? (
@@ -69,6 +76,6 @@ export function WorkTileGrid({
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: PaletteColors.white },
-  row: { justifyContent: 'space-evenly' },
+  row: { justifyContent: 'space-between' },
   empty: { paddingVertical: 24, textAlign: 'center', color: PaletteColors.gray02, fontSize: 15 },
 });

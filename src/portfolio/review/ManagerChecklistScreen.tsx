@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 import { RestClient } from '../../api/listClient/RestClient';
+import { FixedScreen } from '../../components/shared/FixedScreen';
 import type { ScreenProps } from '../../navigation/types';
 import type { RootState } from '../../store/rootReducer';
 import { openWorkPage } from '../gallery/openWorkPage';
@@ -50,13 +51,15 @@ export function ManagerChecklist({
   const onOpen = useCallback((work: Article) => openWorkPage(navigation, work), [navigation]);
 
   return (
-    <WorkTileGrid
-      testID="review-queue"
-      works={list.works}
-      loading={list.isFetching || !answered}
-      onOpen={onOpen}
-      onEndReached={loadMore}
-    />
+    <FixedScreen>
+      <WorkTileGrid
+        testID="review-queue"
+        works={list.works}
+        loading={list.isFetching || !answered}
+        onOpen={onOpen}
+        onEndReached={loadMore}
+      />
+    </FixedScreen>
   );
 }
 

@@ -1,7 +1,8 @@
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import { getCameraArticleInfo, getUserInfobyUserid, setArticleStatus } from '../../auth/actions';
+import { FixedScreen } from '../../components/shared/FixedScreen';
 import { PaletteColors } from '../../components/shared/PaletteColors';
 import { settings } from '../../config/settings';
 import type { ScreenProps } from '../../navigation/types';
@@ -62,7 +63,7 @@ export function CameraShowPage({
 
   const profile = profileFor(userData, userId);
   const work = workFor(articleData, articleId);
-  if (!profile || !work) return <View style={styles.page} testID="work-page-empty" />;
+  if (!profile || !work) return <FixedScreen style={styles.page} testID="work-page-empty" />;
 
   const controls = controlsFor(work.articleStatus, user.id, settings.managerUserId);
 
@@ -79,7 +80,7 @@ export function CameraShowPage({
   };
 
   return (
-    <View style={styles.page} testID="work-page">
+    <FixedScreen style={styles.page} testID="work-page">
       <ScrollView style={styles.scroll}>
         <WorkBlock work={work} />
         <PhotographerBlock profile={profile} />
@@ -93,13 +94,13 @@ export function CameraShowPage({
         ) : null}
       </ScrollView>
       {controls === 'booking' ? <BookingBar onBook={makeOrderForCamera} /> : null}
-    </View>
+    </FixedScreen>
   );
 }
 
 export const CameraShowPageScreen = connector(CameraShowPage);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PaletteColors.white },
+  page: { backgroundColor: PaletteColors.white },
   scroll: { flex: 1, backgroundColor: PaletteColors.gray07 },
 });
