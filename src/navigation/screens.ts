@@ -13,6 +13,8 @@ import type { RootRouteName, ScreenSource, SharedRouteName, TabRouteName } from 
 export const account = screenChunk(() => import('../account/screens'));
 export const showcase = screenChunk(() => import('../showcase/screens'));
 
+export const portfolio = screenChunk(() => import('../portfolio/screens'));
+
 export const rootScreens: Partial<Record<Exclude<RootRouteName, 'Main'>, ScreenSource>> = {
   Splash: { component: SplashScreen },
   LoggedOut: { component: LoggedOutScreen },
@@ -24,6 +26,8 @@ export const rootScreens: Partial<Record<Exclude<RootRouteName, 'Main'>, ScreenS
 
 export const tabRootScreens: Partial<Record<TabRouteName, ScreenSource>> = {
   MyProfile: account.screen((m) => m.Authv1ProfileScreen),
+
+  HomeDesk: portfolio.screen((m) => m.IntroduceScreen1Screen),
 };
 
 export const sharedScreens: Partial<Record<SharedRouteName, ScreenSource>> = {
@@ -36,4 +40,7 @@ export const sharedScreens: Partial<Record<SharedRouteName, ScreenSource>> = {
   UserProfilePassword: account.screen((m) => m.UserProfilePasswordScreen),
   UserImagePickerExample: account.screen((m) => m.UserImagePickerExampleScreen),
   MyContractList: showcase.screen((m) => m.MyContractListScreen),
+
+  CameraShowPage: portfolio.screen((m) => m.CameraShowPageScreen),
+  ManagerChecklist: portfolio.screen((m) => m.ManagerChecklistScreen),
 };
