@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { SANDBOX_CLIENT_ID } from '../../../src/config/sandboxCodeHost';
 import type { Store } from '../store';
 import { loadCodeHostFixture, type CodeHostFixture } from './fixtures';
 import { baseOf, bodyOf, WEB_PATH, type CodeHostContext } from './http';
@@ -25,8 +26,8 @@ export type CodeHostOptions = {
 
 export type CodeHost = CodeHostContext & { desk: OAuthDesk };
 
-/** The sandbox app's client id; the web build is made with the same one. */
-export const defaultClientId = 'a1b2c3d4e5f60718293a';
+/** The sandbox app's client id: the one the sandbox web build is made with. */
+export const defaultClientId = SANDBOX_CLIENT_ID;
 export const defaultCodeHostPerPage = 30;
 export const newClientSecret = () => randomBytes(20).toString('hex');
 
