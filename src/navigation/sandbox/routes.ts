@@ -7,6 +7,9 @@ const pages = screenChunk(() => import('./pages'));
 // The template's demo components and svg load with their pages, not at start.
 const showcaseParts = screenChunk(() => import('../../showcase/sandbox/pages'));
 
+// The code-hosting launcher loads on its own, so the sandbox start bundle does not carry it.
+const codeHostLauncher = screenChunk(() => import('../../codehost/sandbox/CodeHostLauncherPage'));
+
 // Test pages of the sandbox build: they let the browser tests drive pieces before the screens
 // that use them exist, and open screens that no control reaches. One entry per line.
 export const routes: readonly SandboxRoute[] = [
@@ -47,5 +50,10 @@ export const routes: readonly SandboxRoute[] = [
     name: 'SandboxNavbar',
     path: 'sandbox/navbar',
     source: showcaseParts.screen((m) => m.NavBarPageScreen),
+  },
+  {
+    name: 'SandboxCodeHost',
+    path: 'sandbox/codehost',
+    source: codeHostLauncher.screen((m) => m.CodeHostLauncherPage),
   },
 ];
