@@ -12,6 +12,9 @@ import type { RootRouteName, ScreenSource, SharedRouteName, TabRouteName } from 
 
 export const account = screenChunk(() => import('../account/screens'));
 
+// The marketplace chunk.
+export const marketplace = screenChunk(() => import('../marketplace/screens'));
+
 export const rootScreens: Partial<Record<Exclude<RootRouteName, 'Main'>, ScreenSource>> = {
   Splash: { component: SplashScreen },
   LoggedOut: { component: LoggedOutScreen },
@@ -23,6 +26,8 @@ export const rootScreens: Partial<Record<Exclude<RootRouteName, 'Main'>, ScreenS
 
 export const tabRootScreens: Partial<Record<TabRouteName, ScreenSource>> = {
   MyProfile: account.screen((m) => m.Authv1ProfileScreen),
+  // Marketplace: directly, until the notifications index that exposes it lands.
+  PrePublishDemand: marketplace.screen((m) => m.PrePublishDemandScreen),
 };
 
 export const sharedScreens: Partial<Record<SharedRouteName, ScreenSource>> = {
@@ -34,4 +39,7 @@ export const sharedScreens: Partial<Record<SharedRouteName, ScreenSource>> = {
   UserProfileEdit: account.screen((m) => m.UserProfileEditScreen),
   UserProfilePassword: account.screen((m) => m.UserProfilePasswordScreen),
   UserImagePickerExample: account.screen((m) => m.UserImagePickerExampleScreen),
+  // Marketplace.
+  DemandPublish: marketplace.screen((m) => m.DemandPublishScreen),
+  SuccessPage: marketplace.screen((m) => m.SuccessPageScreen),
 };

@@ -1,5 +1,5 @@
-import { PORTRAIT_TYPE } from './codes';
-import type { Demand } from './types';
+import { PORTRAIT_TYPE } from '../codes';
+import type { Demand } from '../types';
 
 /** The largest budget and order amount in whole yuan; the service takes no larger one. */
 export const MAX_AMOUNT = 999_999_999;

@@ -7,7 +7,7 @@ import {
   houseTypeValues,
   initialDemand,
   isSaved,
-} from './demandForm';
+} from './demandRecord';
 
 describe('the demand form record', () => {
   it('starts from the defaults, the moment unrounded', () => {

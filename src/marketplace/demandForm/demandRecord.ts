@@ -1,7 +1,7 @@
-import type { PhotographerProfile } from '../portfolio/types';
-import { NO_PREFERENCE, PORTRAIT_TYPE, type ShootingType } from './codes';
+import type { PhotographerProfile } from '../../portfolio/types';
+import { NO_PREFERENCE, PORTRAIT_TYPE, type ShootingType } from '../codes';
 import { directOrderAmount } from './demandChecks';
-import type { Demand } from './types';
+import type { Demand } from '../types';
 
 /** The demand form's state: the record, posted whole, and its loader flag. */
 export type DemandFormState = Demand & { loadingVisible: boolean };
