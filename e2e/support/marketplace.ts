@@ -91,8 +91,13 @@ export const field = (page: Page, name: string) => page.getByTestId(`demand-${na
 export const toastText = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 /** Opens a sandbox route page entry of the marketplace. */
-export async function openSandboxEntry(page: Page, entry: string, id?: string): Promise<void> {
-  await page.goto('/sandbox/routes');
+export async function openSandboxEntry(
+  page: Page,
+  entry: string,
+  id?: string,
+  { reload = true } = {},
+): Promise<void> {
+  if (reload) await page.goto('/sandbox/routes');
   if (id !== undefined) {
     await page
       .getByTestId(entry === 'DirectOrder' ? 'sandbox-work-id' : 'sandbox-demand-id')

@@ -2,3 +2,4 @@
 export { PrePublishDemandScreen } from './publish/PrePublishDemandScreen';
 export { DemandPublishScreen } from './demandForm/DemandPublishScreen';
 export { SuccessPageScreen } from './result/SuccessPageScreen';
+export { PayPageScreen } from './pay/PayPageScreen';

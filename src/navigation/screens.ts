@@ -42,4 +42,5 @@ export const sharedScreens: Partial<Record<SharedRouteName, ScreenSource>> = {
   // Marketplace.
   DemandPublish: marketplace.screen((m) => m.DemandPublishScreen),
   SuccessPage: marketplace.screen((m) => m.SuccessPageScreen),
+  PayPage: marketplace.screen((m) => m.PayPageScreen),
 };

@@ -24,6 +24,8 @@ export function SandboxOrderEntries({ navigation }: { navigation: Navigation }) 
   const store = useStore<RootState>();
   const [workId, setWorkId] = useState('903');
   const [demandId, setDemandId] = useState('');
+  // For the test of a form left open in another tab: a new-demand form opens in "发单" first.
+  const [besideNewDemand, setBesideNewDemand] = useState(false);
 
   const openDirectOrder = async () => {
     const { user } = store.getState().auth;
@@ -32,6 +34,14 @@ export function SandboxOrderEntries({ navigation }: { navigation: Navigation }) 
       const work = await doGetArticleInfo(accessToken, workId.trim());
       const profiles = await doGetUserInfo(accessToken, String(work.userId));
       const cameraInfo = (profiles as Record<string, unknown>)[String(work.userId)];
+      if (besideNewDemand) {
+        navigation.navigate(
+          'Main',
+          inTab('PrePublishDemand', 'DemandPublish', { title: '发单', login: user.login }),
+        );
+        // The publish tab's stack is built once it is shown; the order opens after it.
+        await new Promise((done) => setTimeout(done, 800));
+      }
       navigation.navigate(
         'Main',
         inTab('HomeDesk', 'DemandPublish', {
@@ -56,6 +66,15 @@ export function SandboxOrderEntries({ navigation }: { navigation: Navigation }) 
 
   return (
     <View>
+      <Pressable
+        role="checkbox"
+        aria-checked={besideNewDemand}
+        style={styles.option}
+        onPress={() => setBesideNewDemand((value) => !value)}
+        testID="sandbox-beside-new-demand"
+      >
+        <Text>{`${besideNewDemand ? '☑' : '☐'} 直接下单前先在“发单”中打开新需求`}</Text>
+      </Pressable>
       <View style={styles.row}>
         <TextInput
           style={styles.input}
@@ -99,6 +118,7 @@ function Entry({ label, testID, onPress }: { label: string; testID: string; onPr
 }
 
 const styles = StyleSheet.create({
+  option: { paddingVertical: 10, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   input: {
     width: 90,
