@@ -5,7 +5,6 @@ import {
   demandAt,
   demandsAt,
   field,
-  openDemandForm,
   openSandboxEntry,
   toastText,
 } from './support/marketplace';
