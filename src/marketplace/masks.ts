@@ -23,7 +23,7 @@ export function photographerView(status: string | undefined): {
   return { addressMasked: hidden, phoneShown: !hidden };
 }
 
-/** The client's order view: the address a photographer will see, as that order view shows it. */
+/** The street address as the photographer's order view shows it at a quotation status. */
 export const photographerAddress = (status: string | undefined, address: string): string =>
   photographerView(status).addressMasked ? UNPAID_ADDRESS_MASK : address;
 

@@ -36,8 +36,5 @@ export function backToRoots(navigation: RootsNavigation, nextPage: string | unde
   if (tabStack?.key && tabStack.routes.length > 0) {
     tabs.dispatch(resetTo(nextPage, tabStack.key));
   }
-  tabs.dispatch({
-    ...CommonActions.navigate({ name: nextPage }),
-    target: tabs.getState().key,
-  } as NavigationAction);
+  tabs.dispatch({ ...CommonActions.navigate(nextPage), target: tabs.getState().key });
 }
