@@ -15,6 +15,9 @@ export const showcase = screenChunk(() => import('../showcase/screens'));
 
 export const portfolio = screenChunk(() => import('../portfolio/screens'));
 
+// The marketplace chunk.
+export const marketplace = screenChunk(() => import('../marketplace/screens'));
+
 export const rootScreens: Partial<Record<Exclude<RootRouteName, 'Main'>, ScreenSource>> = {
   Splash: { component: SplashScreen },
   LoggedOut: { component: LoggedOutScreen },
@@ -28,6 +31,8 @@ export const tabRootScreens: Partial<Record<TabRouteName, ScreenSource>> = {
   MyProfile: account.screen((m) => m.Authv1ProfileScreen),
 
   HomeDesk: portfolio.screen((m) => m.IntroduceScreen1Screen),
+  // Marketplace: directly, until the notifications index that exposes it lands.
+  PrePublishDemand: marketplace.screen((m) => m.PrePublishDemandScreen),
 };
 
 export const sharedScreens: Partial<Record<SharedRouteName, ScreenSource>> = {
@@ -43,4 +48,8 @@ export const sharedScreens: Partial<Record<SharedRouteName, ScreenSource>> = {
 
   CameraShowPage: portfolio.screen((m) => m.CameraShowPageScreen),
   ManagerChecklist: portfolio.screen((m) => m.ManagerChecklistScreen),
+  // Marketplace.
+  DemandPublish: marketplace.screen((m) => m.DemandPublishScreen),
+  SuccessPage: marketplace.screen((m) => m.SuccessPageScreen),
+  PayPage: marketplace.screen((m) => m.PayPageScreen),
 };

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { t, useCurrentLocale } from '../../locale';
+import { SandboxOrderEntries } from '../../marketplace/sandbox/SandboxOrderEntries';
 import type { ScreenProps } from '../../navigation/types';
 
 type Entry = {
@@ -91,6 +92,7 @@ export function SandboxRoutesPage({ navigation }: ScreenProps) {
           <Text style={styles.buttonText}>{label}</Text>
         </Pressable>
       ))}
+      <SandboxOrderEntries navigation={navigation} />
     </ScrollView>
   );
 }
