@@ -1,7 +1,15 @@
 import type { TranslationMap } from '../translations';
+import { ca } from './ca';
 import { en } from './en';
+import { es } from './es';
 import { zhCn } from './zhCn';
 import { zhTw } from './zhTw';
 
 /** The tables that exist, in the order of `languageCodes`; any other language reads `zhCn`. */
-export const tables = { en, zhCn, zhTw } satisfies TranslationMap;
+export const tables = {
+  ca,
+  en,
+  es,
+  zhCn,
+  zhTw,
+} satisfies TranslationMap;
