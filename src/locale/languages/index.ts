@@ -2,6 +2,7 @@ import type { TranslationMap } from '../translations';
 import { ca } from './ca';
 import { en } from './en';
 import { es } from './es';
+import { fr } from './fr';
 import { zhCn } from './zhCn';
 import { zhTw } from './zhTw';
 
@@ -10,6 +11,7 @@ export const tables = {
   ca,
   en,
   es,
+  fr,
   zhCn,
   zhTw,
 } satisfies TranslationMap;
