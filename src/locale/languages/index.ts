@@ -3,6 +3,8 @@ import { ca } from './ca';
 import { en } from './en';
 import { es } from './es';
 import { fr } from './fr';
+import { pt } from './pt';
+import { ptBr } from './ptBr';
 import { zhCn } from './zhCn';
 import { zhTw } from './zhTw';
 
@@ -12,6 +14,8 @@ export const tables = {
   en,
   es,
   fr,
+  pt,
+  ptBr,
   zhCn,
   zhTw,
 } satisfies TranslationMap;

@@ -1,7 +1,6 @@
 import { privacyPolicyKeys } from '../../privacyPolicyKeys';
 import type { TableFacts } from '../tableFacts';
-
-const { opening, openSource, analytics, thanks, token, privateData } = privacyPolicyKeys;
+import { codewrenKeys, githubKeys } from './names';
 
 export const facts: TableFacts = {
   counts: { translations: 190, copies: 21, empty: 0 },
@@ -70,21 +69,7 @@ export const facts: TableFacts = {
   placeholderOrder: 'free',
   placeholderExceptions: {},
   // The contact sentence names only the privacy policy.
-  codewren: [
-    'Codewren repository',
-    'Preparing Codewren...',
-    'Welcome to Codewren',
-    opening,
-    openSource,
-    analytics,
-    thanks,
-  ],
-  github: [
-    'Check out {repoName} on GitHub. {repoUrl}',
-    'Connecting to GitHub...',
-    'One of the most feature-rich GitHub clients that is 100% free',
-    token,
-    privateData,
-  ],
+  codewren: codewrenKeys.filter((key) => key !== privacyPolicyKeys.contact),
+  github: githubKeys,
   codewrenSpacing: 'apart',
 };

@@ -1,7 +1,5 @@
-import { privacyPolicyKeys } from '../../privacyPolicyKeys';
 import type { TableFacts } from '../tableFacts';
-
-const { opening, openSource, analytics, contact, thanks, token, privateData } = privacyPolicyKeys;
+import { codewrenKeys, githubKeys } from './names';
 
 export const facts: TableFacts = {
   counts: { translations: 181, copies: 30, empty: 0 },
@@ -69,23 +67,8 @@ export const facts: TableFacts = {
   },
   placeholderOrder: 'key',
   placeholderExceptions: {},
-  codewren: [
-    'Codewren repository',
-    'Preparing Codewren...',
-    'Welcome to Codewren',
-    opening,
-    openSource,
-    analytics,
-    contact,
-    thanks,
-  ],
-  github: [
-    'Check out {repoName} on GitHub. {repoUrl}',
-    'Connecting to GitHub...',
-    'One of the most feature-rich GitHub clients that is 100% free',
-    token,
-    privateData,
-  ],
+  codewren: codewrenKeys,
+  github: githubKeys,
   codewrenSpacing: 'apart',
   blankQuirks: { 'Oops! it seems that you are not connected to the internet!': ['nbsp'] },
 };
