@@ -3,6 +3,7 @@ import { ca } from './ca';
 import { en } from './en';
 import { es } from './es';
 import { fr } from './fr';
+import { gl } from './gl';
 import { pt } from './pt';
 import { ptBr } from './ptBr';
 import { zhCn } from './zhCn';
@@ -14,6 +15,7 @@ export const tables = {
   en,
   es,
   fr,
+  gl,
   pt,
   ptBr,
   zhCn,

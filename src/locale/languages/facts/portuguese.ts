@@ -1,5 +1,4 @@
 import type { TranslationKey } from '../../translationKeys';
-import { relativeTimeKeyList } from './relativeTimeKeyList';
 
 /** The copies of the key in both Portuguese tables. */
 export const portugueseCopies: readonly TranslationKey[] = [
@@ -19,16 +18,4 @@ export const portugueseCopies: readonly TranslationKey[] = [
   'README',
   'Website',
   'merge',
-];
-
-/** The empty values of both Portuguese tables. */
-export const portugueseEmpty: readonly TranslationKey[] = [
-  ...relativeTimeKeyList,
-  'No members found',
-  'Oops! it seems that you are not connected to the internet!',
-  'Repository is not found',
-  '{actor} commented on pull request {pr} at {repo}',
-  '{actor} created the {repo} wiki',
-  '{actor} edited the {repo} wiki',
-  '{actor} merged pull request {pr} at {repo}',
 ];

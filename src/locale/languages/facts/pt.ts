@@ -1,11 +1,12 @@
 import type { TableFacts } from '../tableFacts';
 import { codewrenKeys, githubKeys } from './names';
-import { portugueseCopies, portugueseEmpty } from './portuguese';
+import { portugueseCopies } from './portuguese';
+import { untranslatedWithSignIn } from './untranslated';
 
 export const facts: TableFacts = {
   counts: { translations: 172, copies: 16, empty: 23 },
   copies: portugueseCopies,
-  empty: [...portugueseEmpty, "Can't login?", 'Unknown'],
+  empty: untranslatedWithSignIn,
   thousands: 'k',
   relativeTime: {},
   quoted: {

@@ -1,11 +1,12 @@
 import type { TableFacts } from '../tableFacts';
 import { codewrenKeys, githubKeys } from './names';
-import { portugueseCopies, portugueseEmpty } from './portuguese';
+import { portugueseCopies } from './portuguese';
+import { untranslatedKeys } from './untranslated';
 
 export const facts: TableFacts = {
   counts: { translations: 172, copies: 18, empty: 21 },
   copies: [...portugueseCopies, 'BIO', 'squash'],
-  empty: portugueseEmpty,
+  empty: untranslatedKeys,
   thousands: 'k',
   relativeTime: {},
   quoted: {
