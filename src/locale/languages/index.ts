@@ -2,6 +2,7 @@ import type { TranslationMap } from '../translations';
 import { ca } from './ca';
 import { en } from './en';
 import { es } from './es';
+import { eu } from './eu';
 import { fr } from './fr';
 import { gl } from './gl';
 import { pt } from './pt';
@@ -14,6 +15,7 @@ export const tables = {
   ca,
   en,
   es,
+  eu,
   fr,
   gl,
   pt,
