@@ -1,6 +1,7 @@
 import type { TranslationMap } from '../translations';
 import { ca } from './ca';
 import { en } from './en';
+import { eo } from './eo';
 import { es } from './es';
 import { eu } from './eu';
 import { fr } from './fr';
@@ -14,6 +15,7 @@ import { zhTw } from './zhTw';
 export const tables = {
   ca,
   en,
+  eo,
   es,
   eu,
   fr,
