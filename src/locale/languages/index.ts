@@ -2,7 +2,11 @@ import type { TranslationMap } from '../translations';
 import { de } from './de';
 import { en } from './en';
 import { nl } from './nl';
+import { pl } from './pl';
+import { ru } from './ru';
+import { sr } from './sr';
 import { sv } from './sv';
+import { uk } from './uk';
 import { zhCn } from './zhCn';
 import { zhTw } from './zhTw';
 
@@ -11,7 +15,11 @@ export const tables = {
   de,
   en,
   nl,
+  pl,
+  ru,
+  sr,
   sv,
+  uk,
   zhCn,
   zhTw,
 } satisfies TranslationMap;
