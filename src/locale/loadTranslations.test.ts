@@ -1,3 +1,4 @@
+import type * as LanguagesModule from './languages';
 import type * as LoaderModule from './loadTranslations';
 import type * as TablesModule from './translations';
 
@@ -25,7 +26,7 @@ describe('loadTranslations', () => {
     const { loadTranslations, translationsSettled, translations } = freshLoader(0);
     expect(translationsSettled()).toBe(false);
     await loadTranslations();
-    expect(Object.keys(translations)).toEqual(['en', 'zhCn', 'zhTw']);
+    expect(translations).toEqual(jest.requireActual<typeof LanguagesModule>('./languages').tables);
     expect(translationsSettled()).toBe(true);
   });
 

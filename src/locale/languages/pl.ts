@@ -128,7 +128,7 @@ export const pl: TranslationTable = {
   'Retrieving notifications': 'Pobieranie powiadomień',
   'SIGN IN': 'ZALOGUJ SIĘ',
   SOURCE: 'ŹRÓDŁO',
-  'Search for any {type}': 'Szukaj dowolnego: {type}',
+  'Search for any {type}': 'Wyszukaj: {type}',
   'Searching for {query}': 'Wyszukiwanie {query}',
   Settings: 'Ustawienia',
   Share: 'Udostępnij',
@@ -166,7 +166,7 @@ export const pl: TranslationTable = {
   [privacyPolicyKeys.token]:
     'Nie robimy nic z twoimi informacjami z GitHuba. Po zalogowaniu twój token OAuth jest przechowywany tylko w pamięci twojego urządzenia, a my nigdy go nie widzimy ani nigdzie indziej nie przechowujemy.',
   [privacyPolicyKeys.opening]:
-    'Cieszymy się, że zdecydowałeś się korzystać z Codewren. Ta polityka prywatności mówi, co robimy, a czego nie robimy z twoimi danymi.',
+    'Cieszymy się, że wybierasz Codewren. Ta polityka prywatności mówi, co robimy, a czego nie robimy z twoimi danymi.',
   Website: 'Strona internetowa',
   'Welcome to Codewren': 'Witaj w Codewren',
   [privacyPolicyKeys.codeReview]:

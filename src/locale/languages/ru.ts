@@ -222,7 +222,7 @@ export const ru: TranslationTable = {
   '{halfAMinute}s': '30 с',
   '{lessThanXMinutes}m': '{lessThanXMinutes} м',
   '{lessThanXSeconds}s': 'сейчас',
-  '{numFilesChanged} files': 'Файлов: {numFilesChanged}',
+  '{numFilesChanged} files': 'Изменено файлов: {numFilesChanged}',
   '{overXYears}y': '{overXYears} г',
   '{xDays}d': '{xDays} д',
   '{xHours}h': '{xHours} ч',

@@ -171,7 +171,7 @@ export const sr: TranslationTable = {
   Website: 'Веб сајт',
   'Welcome to Codewren': 'Добро дошли у Codewren',
   [privacyPolicyKeys.codeReview]:
-    'Сваки допринос апликацији увек пролази преглед кода, како се ни један злонамерни код не би провукао.',
+    'Сваки допринос апликацији увек пролази преглед кода, како се ниједан злонамерни код не би провукао.',
   'Write a comment for your issue here': 'Овде напишите коментар на свој проблем',
   'Write a message for your commit here': 'Овде напишите поруку свог комита',
   'Write a title for your commit here': 'Овде напишите наслов свог комита',
@@ -226,7 +226,7 @@ export const sr: TranslationTable = {
   '{halfAMinute}s': '{halfAMinute} с',
   '{lessThanXMinutes}m': '{lessThanXMinutes} м',
   '{lessThanXSeconds}s': '{lessThanXSeconds} с',
-  '{numFilesChanged} files': 'Датотека: {numFilesChanged}',
+  '{numFilesChanged} files': 'Измењених датотека: {numFilesChanged}',
   '{overXYears}y': '{overXYears} г',
   '{xDays}d': '{xDays} д',
   '{xHours}h': '{xHours} ч',

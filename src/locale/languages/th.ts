@@ -77,7 +77,7 @@ export const th: TranslationTable = {
   LABELS: 'LABELS',
   Language: 'ภาษา',
   'Last updated: July 15, 2017': 'อัปเดตล่าสุด: 15 กรกฎาคม 2017',
-  Location: 'ที่อยู่',
+  Location: 'ตำแหน่งที่ตั้ง',
   'Lock {issueType}': 'ล็อก {issueType}',
   'Locked, but you can still comment...': 'ถูกล็อก แต่คุณยังแสดงความคิดเห็นได้...',
   MEMBERS: 'สมาชิก',

@@ -220,7 +220,7 @@ export const uk: TranslationTable = {
   '{halfAMinute}s': '30 с',
   '{lessThanXMinutes}m': '{lessThanXMinutes} хв',
   '{lessThanXSeconds}s': 'зараз',
-  '{numFilesChanged} files': 'Файлів: {numFilesChanged}',
+  '{numFilesChanged} files': 'Змінено файлів: {numFilesChanged}',
   '{overXYears}y': '{overXYears} р',
   '{xDays}d': '{xDays} д',
   '{xHours}h': '{xHours} г',
