@@ -1,4 +1,3 @@
-import { i18n } from './i18n';
 import { notifyLocaleChange } from './localeEvents';
 import type { TranslationMap } from './translations';
 import { translations } from './translations';
@@ -8,9 +7,12 @@ type Status = 'idle' | 'loading' | 'loaded' | 'failed';
 let status: Status = 'idle';
 let loading: Promise<void> | undefined;
 
-function install(tables: TranslationMap): void {
+function install(
+  tables: TranslationMap,
+  library: { store: (tables: TranslationMap) => void },
+): void {
   Object.assign(translations, tables);
-  i18n.store(tables);
+  library.store(tables);
   status = 'loaded';
   notifyLocaleChange();
 }
@@ -22,8 +24,9 @@ function install(tables: TranslationMap): void {
 export function loadTranslations(): Promise<void> {
   if (loading) return loading;
   status = 'loading';
+  // The localisation library comes with the tables, so neither weighs on the start.
   const load = import('./languages').then(
-    (module) => install(module.tables),
+    ({ tables }) => import('./i18n').then(({ i18n }) => install(tables, i18n)),
     (error: unknown) => {
       status = 'failed';
       loading = undefined;

@@ -1,4 +1,4 @@
-import { configureLocale } from './i18n';
+import { configureLocale } from './currentLanguage';
 import { notifyLocaleChange } from './localeEvents';
 import { getCurrentLocale } from './storedLocale';
 

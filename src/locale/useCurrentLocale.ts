@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { currentLocale } from './i18n';
+import { currentLocale } from './currentLanguage';
 import { loadTranslations, translationsSettled } from './loadTranslations';
 import { subscribeLocale } from './localeEvents';
 import { isRestoringLocale } from './restoreLocale';

@@ -1,9 +1,10 @@
 import { AppRegistry } from 'react-native';
 import type { RegisterRoot } from './types';
 
-// Installs the loader of lazy chunks, which `expo` installs on the phone and the web build never
-// imports. Required, not imported: the type check would otherwise take in Expo's own sources.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// The web build does not start through Expo's entry, whose effects install the loader of the lazy
+// screen chunks; without it an `import()` of a chunk fails at once. A require, so that the type
+// check stays out of Expo's sources.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
 require('expo/src/async-require');
 
 export const registerRoot: RegisterRoot = (name, component) => {
