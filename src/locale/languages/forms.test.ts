@@ -127,6 +127,18 @@ describe('the issue rows', () => {
   });
 });
 
+const sentences = (text: string) => text.split(/(?<=[.!?])\s+/).length;
+
+it.each([
+  ['ru', ru],
+  ['uk', uk],
+  ['sr', sr],
+  ['pl', pl],
+])('translates the privacy paragraphs sentence for sentence in %s', (_code, table) => {
+  const paragraphs = Object.values(privacyPolicyKeys);
+  expect(paragraphs.map((key) => sentences(table[key]))).toEqual(paragraphs.map(sentences));
+});
+
 describe('the client named in the privacy text', () => {
   it('is named twice in the German analytics paragraph, which ends before "no personal" clause', () => {
     expect(de[analytics].split('Codewren')).toHaveLength(3);
