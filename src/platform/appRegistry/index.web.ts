@@ -1,10 +1,10 @@
 import { AppRegistry } from 'react-native';
 import type { RegisterRoot } from './types';
 
-// Expo installs its loader of lazy chunks from its own entry, which the web start does not
-// import; without it the first screen of a lazy chunk fails to load. Required, not imported: the
-// module is Expo's TypeScript source, which is not ours to type-check.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a side effect of untyped source
+// The web build does not start through Expo's entry, whose effects install the loader of the lazy
+// screen chunks; without it an `import()` of a chunk fails at once. A require, so that the type
+// check stays out of Expo's sources.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
 require('expo/src/async-require');
 
 export const registerRoot: RegisterRoot = (name, component) => {
