@@ -3,6 +3,7 @@ import { renderScreen } from '../../account/profile/__fixtures__/screenHarness';
 import { doMultipleFilesSave } from '../../api/files';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
 import { toast } from '../../platform/toast';
+import type { Article } from '../types';
 import { ArticleCoverEditScreen } from './ArticleCoverEditScreen';
 import { NO_NEW_PICTURE_TEXT } from './pictureSet';
 
@@ -61,7 +62,7 @@ describe('ArticleCoverEditScreen', () => {
   it('sends nothing before a pick; then the last pick alone, typed as picked, then articleId', async () => {
     jest
       .mocked(doMultipleFilesSave)
-      .mockResolvedValue({ id: 906, coverUrl: '/file/pictures/x.jpg' });
+      .mockResolvedValue({ id: 906, coverUrl: '/file/pictures/x.jpg' } as Article);
     const { store, navigation } = openCover('');
     fireEvent.press(screen.getByTestId('cover-editor-upload'));
     await act(async () => undefined);
