@@ -12,8 +12,22 @@ declare module 'fastify' {
   }
 }
 
+const SECRET_FIELDS = new Set(['client_secret']);
+
+/** A body as the log keeps it: secrets are replaced, at any depth. */
+function redacted(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redacted);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [
+      key,
+      SECRET_FIELDS.has(key) ? '[redacted]' : redacted(item),
+    ]),
+  );
+}
+
 function loggedBody(request: FastifyRequest): unknown {
-  if (!request.multipartParts) return request.body ?? null;
+  if (!request.multipartParts) return redacted(request.body ?? null);
   return request.multipartParts.map((part) =>
     part.kind === 'file'
       ? {
@@ -61,7 +75,12 @@ export function registerTestMode(app: FastifyInstance, store: Store): void {
     if (!entry) return;
     entry.status = reply.statusCode;
     entry.body = loggedBody(request);
-    if (request.rawBodyText !== null) entry.rawBody = request.rawBodyText;
+    if (request.rawBodyText !== null) {
+      entry.rawBody = request.rawBodyText.replace(
+        /("?client_secret"?\s*[:=]\s*)("[^"]*"|[^&,}\s]*)/g,
+        '$1[redacted]',
+      );
+    }
   });
 
   // Reset brings back the seed and forgets what earlier tests left: the log and the faults.
@@ -76,6 +95,16 @@ export function registerTestMode(app: FastifyInstance, store: Store): void {
   app.delete(`${TEST_ROOT}/requests`, async () => {
     log.clear();
     return { status: 'cleared' };
+  });
+
+  // {"sendUnmasked": true} sends addresses and phones in full until the next reset.
+  app.post(`${TEST_ROOT}/settings`, async (request, reply) => {
+    const body = (request.body ?? {}) as { sendUnmasked?: unknown };
+    if (typeof body.sendUnmasked !== 'boolean') {
+      return reply.code(400).send({ message: 'sendUnmasked 应为 true 或 false' });
+    }
+    store.sendUnmasked = body.sendUnmasked;
+    return { sendUnmasked: store.sendUnmasked };
   });
 
   app.get(`${TEST_ROOT}/faults`, async () => faults.list());

@@ -11,8 +11,12 @@ import type { RootRouteName, ScreenSource, SharedRouteName, TabRouteName } from 
 // that two chunks share goes into the start bundle, so chunks are cut by subsystem, not by screen.
 
 export const account = screenChunk(() => import('../account/screens'));
+export const showcase = screenChunk(() => import('../showcase/screens'));
 
 export const portfolio = screenChunk(() => import('../portfolio/screens'));
+
+// The marketplace chunk.
+export const marketplace = screenChunk(() => import('../marketplace/screens'));
 
 export const rootScreens: Partial<Record<Exclude<RootRouteName, 'Main'>, ScreenSource>> = {
   Splash: { component: SplashScreen },
@@ -27,6 +31,8 @@ export const tabRootScreens: Partial<Record<TabRouteName, ScreenSource>> = {
   MyProfile: account.screen((m) => m.Authv1ProfileScreen),
 
   HomeDesk: portfolio.screen((m) => m.IntroduceScreen1Screen),
+  // Marketplace: directly, until the notifications index that exposes it lands.
+  PrePublishDemand: marketplace.screen((m) => m.PrePublishDemandScreen),
 };
 
 export const sharedScreens: Partial<Record<SharedRouteName, ScreenSource>> = {
@@ -38,6 +44,7 @@ export const sharedScreens: Partial<Record<SharedRouteName, ScreenSource>> = {
   UserProfileEdit: account.screen((m) => m.UserProfileEditScreen),
   UserProfilePassword: account.screen((m) => m.UserProfilePasswordScreen),
   UserImagePickerExample: account.screen((m) => m.UserImagePickerExampleScreen),
+  MyContractList: showcase.screen((m) => m.MyContractListScreen),
 
   CameraShowPage: portfolio.screen((m) => m.CameraShowPageScreen),
   ManagerChecklist: portfolio.screen((m) => m.ManagerChecklistScreen),
@@ -46,4 +53,9 @@ export const sharedScreens: Partial<Record<SharedRouteName, ScreenSource>> = {
   MyArticleAdd: portfolio.screen((m) => m.MyArticleAddScreen),
   MyArticlePicEdit: portfolio.screen((m) => m.MyArticlePicEditScreen),
   ArticleCoverEdit: portfolio.screen((m) => m.ArticleCoverEditScreen),
+
+  // Marketplace.
+  DemandPublish: marketplace.screen((m) => m.DemandPublishScreen),
+  SuccessPage: marketplace.screen((m) => m.SuccessPageScreen),
+  PayPage: marketplace.screen((m) => m.PayPageScreen),
 };
