@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type TestService } from './fixtures';
-import { openSignedIn, signInAtService } from './support/session';
+import { expect, test } from './fixtures';
+import { openSignedIn } from './support/session';
+import { storedWork } from './support/works';
 
 const API = '/velm-portal-web';
 const GALLERY = `${API}/article/allArticleList`;
@@ -37,15 +38,6 @@ async function shownTitles(page: Page): Promise<string[]> {
 async function expectTitles(page: Page, titles: string[]): Promise<void> {
   await expect(gallery(page).getByTestId('work-grid-loading')).toHaveCount(0);
   await expect.poll(() => shownTitles(page)).toEqual([...titles].sort());
-}
-
-/** A work as the service holds it, read with the manager's rights. */
-async function storedWork(service: TestService, id: number): Promise<Record<string, unknown>> {
-  const { accessToken } = await signInAtService(service.url, seed.manager);
-  const answer = await fetch(`${service.url}${WORK_READ}?articleid=${id}`, {
-    headers: { Authorization: `token ${accessToken}` },
-  });
-  return (await answer.json()) as Record<string, unknown>;
 }
 
 async function openWork(page: Page, title: string, scope?: Locator): Promise<void> {

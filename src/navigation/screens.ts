@@ -48,6 +48,12 @@ export const sharedScreens: Partial<Record<SharedRouteName, ScreenSource>> = {
 
   CameraShowPage: portfolio.screen((m) => m.CameraShowPageScreen),
   ManagerChecklist: portfolio.screen((m) => m.ManagerChecklistScreen),
+  MyArticleList: portfolio.screen((m) => m.MyArticleListScreen),
+  ArticleInfo: portfolio.screen((m) => m.ArticleInfoScreen),
+  MyArticleAdd: portfolio.screen((m) => m.MyArticleAddScreen),
+  MyArticlePicEdit: portfolio.screen((m) => m.MyArticlePicEditScreen),
+  ArticleCoverEdit: portfolio.screen((m) => m.ArticleCoverEditScreen),
+
   // Marketplace.
   DemandPublish: marketplace.screen((m) => m.DemandPublishScreen),
   SuccessPage: marketplace.screen((m) => m.SuccessPageScreen),
