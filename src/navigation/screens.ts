@@ -48,6 +48,9 @@ export const sharedScreens: Partial<Record<SharedRouteName, ScreenSource>> = {
 
   CameraShowPage: portfolio.screen((m) => m.CameraShowPageScreen),
   ManagerChecklist: portfolio.screen((m) => m.ManagerChecklistScreen),
+  MyCashOut: portfolio.screen((m) => m.MyCashOutScreen),
+  MyCashoutEdit: portfolio.screen((m) => m.MyCashoutEditScreen),
+  MyDoCashout: portfolio.screen((m) => m.MyDoCashoutScreen),
   // Marketplace.
   DemandPublish: marketplace.screen((m) => m.DemandPublishScreen),
   SuccessPage: marketplace.screen((m) => m.SuccessPageScreen),
