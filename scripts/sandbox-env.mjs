@@ -17,6 +17,9 @@ function readManager(root) {
   return { mobile: String(manager?.mobile ?? ''), id: String(manager?.id ?? '') };
 }
 
+/** The test service's picture of a work without a cover (a fixture, on whatever port it listens). */
+const SANDBOX_DEFAULT_ARTICLE_COVER = '/file/pictures/seed-default-cover.png';
+
 /** The EXPO_PUBLIC_ values of a sandbox build; the manager comes from the test service's seed. */
 export function sandboxEnv(root) {
   const manager = readManager(root);
@@ -25,6 +28,7 @@ export function sandboxEnv(root) {
     EXPO_PUBLIC_MANAGER_MOBILE: manager.mobile,
     EXPO_PUBLIC_MANAGER_USER_ID: manager.id,
     EXPO_PUBLIC_WECHAT_AUTH_STATE: SANDBOX_WECHAT_AUTH_STATE,
+    EXPO_PUBLIC_DEFAULT_ARTICLE_COVER_URL: SANDBOX_DEFAULT_ARTICLE_COVER,
   };
 }
 

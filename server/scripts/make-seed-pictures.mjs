@@ -157,6 +157,18 @@ function skyline(c, baseY, color) {
 }
 
 const scenes = {
+  // The sandbox build's picture of a work without a cover: a camera on a quiet ground.
+  'seed-default-cover': () => {
+    const c = canvas(W, H);
+    c.gradient(0, 0, W, H, [236, 238, 242], [206, 210, 218]);
+    c.rect(170, 112, 140, 96, [150, 156, 168]);
+    c.rect(196, 98, 44, 18, [150, 156, 168]);
+    c.circle(240, 160, 36, [236, 238, 242]);
+    c.circle(240, 160, 26, [150, 156, 168]);
+    c.circle(240, 160, 12, [206, 210, 218]);
+    c.rect(284, 122, 14, 10, [236, 238, 242]);
+    return c;
+  },
   'seed-riverside-cover': () => {
     const c = room([236, 228, 214], [176, 132, 96], dusk);
     skyline(c, 160, [40, 44, 80]);

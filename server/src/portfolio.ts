@@ -30,5 +30,5 @@ export type StoredWork = {
 /** A work of the seed: the times are given at reset, in the seed's order. */
 export type SeedWork = Omit<StoredWork, 'createdAt' | 'updatedAt'>;
 
-/** The most pictures an album or a work holds, as the app's editors count them. */
-export const maxPicturesPerSet = 16;
+/** The most pictures an album or a work holds: the app's editors' cap, "相册图片最多不能超过9张！". */
+export const maxPicturesPerSet = 9;

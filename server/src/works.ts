@@ -128,11 +128,14 @@ export function saveWork(store: Store, caller: SeedUser, body: Body, now: number
   return work;
 }
 
-/** Who sets each state, and from which states. "0" is reached only by saving the content. */
+/**
+ * Who sets each state, and from which states. "0" is reached only by saving the content, so a
+ * rejected work is saved again before it is submitted again.
+ */
 export const reviewMoves: Partial<
   Record<ReviewStatus, { by: 'owner' | 'manager'; from: readonly ReviewStatus[] }>
 > = {
-  '1': { by: 'owner', from: ['0', '3'] },
+  '1': { by: 'owner', from: ['0'] },
   '2': { by: 'manager', from: ['1'] },
   '3': { by: 'manager', from: ['1'] },
 };

@@ -23,6 +23,11 @@ export type Settings = {
   wechatAuthState: string;
   managerMobile: string;
   managerUserId: string;
+  /**
+   * The picture of a work without a cover: a full address, or a path on the service host
+   * ("/file/pictures/…"), which a sandbox build uses to name one of the test service's fixtures.
+   */
+  defaultArticleCoverUrl: string;
 };
 
 export const API_PATH = '/velm-portal-web';
@@ -60,6 +65,7 @@ export function readSettings(env: SettingsSource, origin?: string): Settings {
     wechatAuthState: env.EXPO_PUBLIC_WECHAT_AUTH_STATE ?? '',
     managerMobile: env.EXPO_PUBLIC_MANAGER_MOBILE ?? '',
     managerUserId: env.EXPO_PUBLIC_MANAGER_USER_ID ?? '',
+    defaultArticleCoverUrl: env.EXPO_PUBLIC_DEFAULT_ARTICLE_COVER_URL ?? '',
   };
 }
 
@@ -75,6 +81,7 @@ export const settings: Settings = readSettings(
     EXPO_PUBLIC_WECHAT_AUTH_STATE: process.env.EXPO_PUBLIC_WECHAT_AUTH_STATE,
     EXPO_PUBLIC_MANAGER_MOBILE: process.env.EXPO_PUBLIC_MANAGER_MOBILE,
     EXPO_PUBLIC_MANAGER_USER_ID: process.env.EXPO_PUBLIC_MANAGER_USER_ID,
+    EXPO_PUBLIC_DEFAULT_ARTICLE_COVER_URL: process.env.EXPO_PUBLIC_DEFAULT_ARTICLE_COVER_URL,
   },
   pageOrigin(),
 );

@@ -48,6 +48,11 @@ export const sharedScreens: Partial<Record<SharedRouteName, ScreenSource>> = {
 
   CameraShowPage: portfolio.screen((m) => m.CameraShowPageScreen),
   ManagerChecklist: portfolio.screen((m) => m.ManagerChecklistScreen),
+  MyArticleList: portfolio.screen((m) => m.MyArticleListScreen),
+  ArticleInfo: portfolio.screen((m) => m.ArticleInfoScreen),
+  MyArticleAdd: portfolio.screen((m) => m.MyArticleAddScreen),
+  MyArticlePicEdit: portfolio.screen((m) => m.MyArticlePicEditScreen),
+  ArticleCoverEdit: portfolio.screen((m) => m.ArticleCoverEditScreen),
   MyCashOut: portfolio.screen((m) => m.MyCashOutScreen),
   MyCashoutEdit: portfolio.screen((m) => m.MyCashoutEditScreen),
   MyDoCashout: portfolio.screen((m) => m.MyDoCashoutScreen),

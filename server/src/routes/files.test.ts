@@ -145,11 +145,12 @@ describe('the album', () => {
     expect((await me.get('/user')).json().userAlbums).toHaveLength(2);
   });
 
-  it('keeps an album within 16 pictures', async () => {
+  it('keeps an album within 9 pictures', async () => {
+    // The seed album holds two.
     const me = await as(seedMobiles.photographer);
-    const fifteen = Array.from({ length: 15 }, () => filePart(pictures.jpeg()));
-    expect((await me.upload('/useralbum/upload', fifteen)).statusCode).toBe(400);
-    expect((await me.upload('/useralbum/upload', fifteen.slice(1))).statusCode).toBe(200);
+    const eight = Array.from({ length: 8 }, () => filePart(pictures.jpeg()));
+    expect((await me.upload('/useralbum/upload', eight)).statusCode).toBe(400);
+    expect((await me.upload('/useralbum/upload', eight.slice(1))).statusCode).toBe(200);
   });
 });
 

@@ -234,7 +234,7 @@ describe('review states', () => {
 
   it.each([
     ['owner', '0', '1', 200],
-    ['owner', '3', '1', 200],
+    ['owner', '3', '1', 409],
     ['owner', '1', '1', 409],
     ['owner', '2', '1', 409],
     ['manager', '0', '1', 403],

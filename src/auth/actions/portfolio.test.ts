@@ -155,12 +155,12 @@ describe('saveMyArticle', () => {
     expect(session.auth().articleData).toEqual(saved);
   });
 
-  it('a route opened without callBack: ERROR, and the form stays open', async () => {
+  it('a route opened without callBack: the save still closes the form and stores the work', async () => {
     const session = as('photographer');
     session.setRouteParams({ title: '作品内容' });
     await session.dispatch(saveMyArticle(workForm(), session.navigation));
-    expectFailed(session, SAVE_MY_ARTICLE);
-    expect(session.navigationMock.goBack).not.toHaveBeenCalled();
+    expect(session.log).toEqual([SAVE_MY_ARTICLE.PENDING, 'goBack', SAVE_MY_ARTICLE.SUCCESS]);
+    expect(session.auth().articleData).toMatchObject({ title: '滨江大平层', articleStatus: '0' });
   });
 
   it.each(failures(`${API}/article/save`))(

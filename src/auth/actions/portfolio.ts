@@ -56,26 +56,25 @@ export const getUserInfobyUserid =
     );
   };
 
-/** The `callBack` parameter of the route the navigation handle shows. */
-function routeCallBack(navigation: RouteNavigation): (article: Article) => void {
+/** The `callBack` parameter of the route the navigation handle shows, when it is a function. */
+function routeCallBack(navigation: RouteNavigation): ((article: Article) => void) | undefined {
   const state = navigation.getState();
   const params = state?.routes[state.index]?.params as { callBack?: unknown } | undefined;
   const callBack = params?.callBack;
-  if (typeof callBack !== 'function')
-    throw new TypeError('The work form was opened without callBack');
-  return callBack as (article: Article) => void;
+  return typeof callBack === 'function' ? (callBack as (article: Article) => void) : undefined;
 }
 
 /**
- * Saves the work form's whole state. The saved work goes to the route's `callBack`, the form
- * closes, and the work becomes the session's `articleData`.
+ * Saves the work form's whole state. The saved work goes to the route's `callBack` (when it has
+ * one: a save the service made must still close the form, or the next tap makes a second work),
+ * the form closes, and the work becomes the session's `articleData`.
  */
 export const saveMyArticle =
   (article: object, navigation: RouteNavigation): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     await runRoad(dispatch, SAVE_MY_ARTICLE, async () => {
       const saved = requireArticle(await doSaveMyArticle(tokenOf(getState), article));
-      routeCallBack(navigation)(saved);
+      routeCallBack(navigation)?.(saved);
       navigation.goBack();
       return saved;
     });

@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 import { listKeyOf } from '../../api/listClient/listKeys';
+import type { PagedListName } from '../../store/listActions';
 import { getListEntry } from '../../store/pagination';
 import type { RootState } from '../../store/rootReducer';
 import type { Article, ReviewStatus } from '../types';
@@ -15,18 +16,16 @@ export const workListKey = (login: string, status: ReviewStatus): string =>
   listKeyOf('activity', 'getAllArticleList', login, {}, status) ?? '';
 
 /**
- * A selector of the signed-in user's cached list of works in one review state. One per screen:
- * it answers the same object while neither the entry nor the works change.
+ * A selector of a cached list of works, in its order. One per screen: it answers the same
+ * object while neither the entry nor the works change.
  */
-export const makeSelectWorkList = (status: ReviewStatus) =>
+export const makeSelectCachedWorks = (
+  listName: PagedListName,
+  keyOf: (state: RootState) => string,
+) =>
   createSelector(
     [
-      (state: RootState) =>
-        getListEntry(
-          state,
-          'ACTIVITY_GET_ALL_ARTICLE_LIST',
-          workListKey(state.auth.user.login ?? '', status),
-        ),
+      (state: RootState) => getListEntry(state, listName, keyOf(state)),
       (state: RootState) => state.entities.works,
     ],
     (entry, works): WorkList => ({
@@ -36,4 +35,10 @@ export const makeSelectWorkList = (status: ReviewStatus) =>
         return work ? [work as unknown as Article] : [];
       }),
     }),
+  );
+
+/** The signed-in user's cached list of works in one review state. */
+export const makeSelectWorkList = (status: ReviewStatus) =>
+  makeSelectCachedWorks('ACTIVITY_GET_ALL_ARTICLE_LIST', (state) =>
+    workListKey(state.auth.user.login ?? '', status),
   );

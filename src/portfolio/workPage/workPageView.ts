@@ -47,8 +47,8 @@ export function controlsFor(
   return 'none';
 }
 
-/** The review request: the work as the session holds it, with the new state. */
-export const reviewBody = (work: Article, articleStatus: Extract<ReviewStatus, '2' | '3'>) => ({
+/** The review or submission request: the work as the session holds it, with the new state. */
+export const reviewBody = (work: Article, articleStatus: Exclude<ReviewStatus, '0'>) => ({
   id: work.id,
   userId: work.userId,
   title: work.title,
