@@ -8,6 +8,7 @@ export { ArticleInfoScreen } from './workDetail/ArticleInfoScreen';
 export { MyArticleAddScreen } from './workForm/MyArticleAddScreen';
 export { MyArticlePicEditScreen } from './pictureUpload/MyArticlePicEditScreen';
 export { ArticleCoverEditScreen } from './pictureUpload/ArticleCoverEditScreen';
+export { MyAlbumEditScreen } from './album/MyAlbumEditScreen';
 export { MyCashOutScreen } from './wallet/MyCashOutScreen';
 export { MyCashoutEditScreen } from './wallet/MyCashoutEditScreen';
 export { MyDoCashoutScreen } from './wallet/MyDoCashoutScreen';
