@@ -1,12 +1,12 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
+import { SettingsRow } from '../../account/settings/SettingsRow';
 import { getMyCashoutable } from '../../auth';
 import { PaletteColors } from '../../components/shared/PaletteColors';
 import type { ScreenProps } from '../../navigation/types';
 import { toast } from '../../platform/toast';
 import type { RootState } from '../../store/rootReducer';
-import { WalletRow } from './WalletRow';
 import { amountText, detailText, maskAccount, maskRealName, shownAmount } from './walletMasks';
 
 export const NO_ACCOUNT_TEXT = '请先设置收款支付宝账号！！！';
@@ -60,27 +60,27 @@ export function MyCashOut({
 
   return (
     <ScrollView style={styles.page} testID="wallet">
-      <WalletRow
+      <SettingsRow
         title="可提现金额（收入一周后可提现）"
         detail={amountText(amount)}
         testID="wallet-amount"
       />
-      <WalletRow
+      <SettingsRow
         title="收款支付宝账户"
         detail={detailText(maskAccount(user.alipayAccount))}
         testID="wallet-account"
       />
-      <WalletRow
+      <SettingsRow
         title="收款支付宝真实姓名"
         detail={detailText(maskRealName(user.alipayRealName))}
         testID="wallet-name"
       />
-      <WalletRow
+      <SettingsRow
         title="设置收款支付宝账号"
         onPress={() => navigation.navigate('MyCashoutEdit', { title: '' })}
         testID="wallet-edit-account"
       />
-      <WalletRow title="提现到支付宝" onPress={cashOut2Ali} testID="wallet-cash-out" />
+      <SettingsRow title="提现到支付宝" onPress={cashOut2Ali} testID="wallet-cash-out" />
     </ScrollView>
   );
 }
