@@ -32,7 +32,8 @@ const box = async (locator: Locator) => {
 test.describe('the sample chat list', () => {
   test('shows both partners, filters by name as typed, and a row tap stays', async ({ page }) => {
     const errors = pageErrors(page);
-    await page.clock.install({ time: AFTERNOON });
+    // Fixed, so the rows' times (five seconds before the list loads) do not drift on a slow start.
+    await page.clock.setFixedTime(AFTERNOON);
     await page.goto('/sandbox/chat-list');
     await expect(page.getByText('CHATS LIST')).toBeVisible();
 
