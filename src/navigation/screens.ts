@@ -53,7 +53,10 @@ export const sharedScreens: Partial<Record<SharedRouteName, ScreenSource>> = {
   MyArticleAdd: portfolio.screen((m) => m.MyArticleAddScreen),
   MyArticlePicEdit: portfolio.screen((m) => m.MyArticlePicEditScreen),
   ArticleCoverEdit: portfolio.screen((m) => m.ArticleCoverEditScreen),
-
+  MyAlbumEdit: portfolio.screen((m) => m.MyAlbumEditScreen),
+  MyCashOut: portfolio.screen((m) => m.MyCashOutScreen),
+  MyCashoutEdit: portfolio.screen((m) => m.MyCashoutEditScreen),
+  MyDoCashout: portfolio.screen((m) => m.MyDoCashoutScreen),
   // Marketplace.
   DemandPublish: marketplace.screen((m) => m.DemandPublishScreen),
   SuccessPage: marketplace.screen((m) => m.SuccessPageScreen),
