@@ -140,7 +140,7 @@ it.each([
 });
 
 describe('the client named in the privacy text', () => {
-  it('is named twice in the German analytics paragraph, which ends before "no personal" clause', () => {
+  it('is named twice in the German analytics paragraph, which has no closing clause', () => {
     expect(de[analytics].split('Codewren')).toHaveLength(3);
     expect(de[analytics].split('. ')).toHaveLength(2);
   });
