@@ -115,37 +115,42 @@ test.describe('the language of the texts', () => {
 });
 
 test.describe('the tables of the Catalan, Spanish, Galician, Basque, French, Portuguese and Esperanto languages', () => {
-  // In an order where each header differs from the one before, or the checked row tells them apart.
   const languages = [
     ['ca', 'Català', 'Idioma', 'Benvingut a Codewren'],
-    ['fr', 'Français', 'Langue', 'Bienvenue dans Codewren'],
     ['es', 'Español', 'Idioma', 'Bienvenido a Codewren'],
-    ['eu', 'Basque', 'Hizkuntza', 'Ongi etorri Codewrenera'],
     ['gl', 'Galego', 'Idioma', 'Benvido a Codewren'],
-    ['eo', 'Esperanto', 'Lingvo', 'Bonvenon al Codewren'],
+    ['eu', 'Basque', 'Hizkuntza', 'Ongi etorri Codewrenera'],
+    ['fr', 'Français', 'Langue', 'Bienvenue dans Codewren'],
     ['pt', 'Português de Portugal', 'Idioma', 'Bem-vindo ao Codewren'],
     ['ptBr', 'Português do Brasil', 'Idioma', 'Bem-vindo ao Codewren'],
+    ['eo', 'Esperanto', 'Lingvo', 'Bonvenon al Codewren'],
   ] as const;
 
-  test('each retitles the settings and greets in its language; the last holds after a reload', async ({
-    page,
-  }) => {
-    // Sixteen screens in one story.
-    test.slow();
-    for (const [code, name, title, greeting] of languages) {
+  for (const [code, name, title, greeting] of languages) {
+    test(`${name} retitles the settings and greets on the welcome screen`, async ({ page }) => {
       await openFromSandbox(page, 'LanguageSettings');
+      await expect(header(page, '语言')).toBeVisible();
       await page.getByTestId(`language-${code}`).click();
       await expect(checkedRow(page)).toHaveAccessibleName(name);
       await expect(header(page, title)).toBeVisible();
 
       await openFromSandbox(page, 'Welcome');
       await expect(page.getByText(greeting, { exact: true })).toBeVisible();
-    }
+    });
+  }
+
+  test('the last of two choices holds after a reload', async ({ page }) => {
+    await openFromSandbox(page, 'LanguageSettings');
+    await page.getByTestId('language-fr').click();
+    await expect(header(page, 'Langue')).toBeVisible();
+    await page.getByTestId('language-eu').click();
+    await expect(header(page, 'Hizkuntza')).toBeVisible();
 
     await page.reload();
-    await expect(page.getByText('Bem-vindo ao Codewren', { exact: true })).toBeVisible();
     await openFromSandbox(page, 'LanguageSettings');
-    await expect(checkedRow(page)).toHaveAccessibleName('Português do Brasil');
-    await expect(header(page, 'Idioma')).toBeVisible();
+    await expect(header(page, 'Hizkuntza')).toBeVisible();
+    await expect(checkedRow(page)).toHaveAccessibleName('Basque');
+    await openFromSandbox(page, 'Welcome');
+    await expect(page.getByText('Ongi etorri Codewrenera', { exact: true })).toBeVisible();
   });
 });

@@ -31,17 +31,14 @@ describe('the two Portuguese tables side by side', () => {
     ]);
   });
 
-  it('say "no" where the Brazilian table says "em", in 17 event sentences', () => {
-    const events = translationKeys.filter((key) => /^\{actor\}.* at \{\w+\}$/.test(key));
-    expect(events.filter((key) => pt[key] !== '')).toHaveLength(17);
-    const unlike = events
-      .filter((key) => pt[key] !== '')
-      .filter((key) => {
-        const [european, brazilian] = [pt[key], ptBr[key]].map((value) =>
-          / no \{\w+\}$/.test(value),
-        );
-        return !european || brazilian || !/ em \{\w+\}$/.test(ptBr[key]);
-      });
+  it('say "no" where the Brazilian table says "em", in the 17 event sentences with "at"', () => {
+    const events = translationKeys.filter(
+      (key) => /^\{actor\}.* at \{\w+\}$/.test(key) && pt[key] !== '',
+    );
+    expect(events).toHaveLength(17);
+    const unlike = events.filter(
+      (key) => !/ no \{\w+\}$/.test(pt[key]) || !/ em \{\w+\}$/.test(ptBr[key]),
+    );
     expect(unlike).toEqual([]);
   });
 
