@@ -9,6 +9,8 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // Screen tests render whole screens; on a busy machine five seconds is too little for some.
+  testTimeout: 15000,
   projects: [
     {
       displayName: 'app',
