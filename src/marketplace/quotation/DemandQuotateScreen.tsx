@@ -161,7 +161,7 @@ export function DemandQuotate({
             <Pressable
               key={slot}
               accessibilityRole="radio"
-              accessibilityState={{ selected: form.quotaDateScorp === slot, disabled: !loaded }}
+              aria-checked={form.quotaDateScorp === slot}
               accessibilityLabel={TIME_SLOT_LABELS[slot]}
               disabled={!loaded}
               style={styles.slotRow}
