@@ -144,7 +144,7 @@ test.describe('paying', () => {
       await expect(page.getByTestId('placeholder-OrderCenter')).toBeVisible();
       await expect(page.getByTestId('pay-page')).toHaveCount(0);
       await page.getByTestId('tab-HomeDesk').click();
-      await expect(page.getByTestId('placeholder-HomeDesk')).toBeVisible();
+      await expect(page.getByTestId('home-gallery')).toBeVisible();
       await expect(page.getByTestId('demand-publish')).toHaveCount(0);
       await expect(page.getByTestId('success-page')).toHaveCount(0);
     });
@@ -162,7 +162,7 @@ test.describe('paying', () => {
     await headerBack(page).click();
     await expect(page.getByTestId('success-message')).toHaveText('请到 订单中心 中查看状态');
     await page.getByTestId('success-back').click();
-    await expect(page.getByTestId('placeholder-HomeDesk')).toBeVisible();
+    await expect(page.getByTestId('home-gallery')).toBeVisible();
     await expect(page.getByTestId('demand-publish')).toHaveCount(0);
   });
 
@@ -257,7 +257,7 @@ test.describe('paying', () => {
     await headerBack(page).click();
     await expect(page.getByTestId('success-message')).toHaveText('下单成功，请到 待付款 中支付');
     await page.getByTestId('success-back').click();
-    await expect(page.getByTestId('placeholder-HomeDesk')).toBeVisible();
+    await expect(page.getByTestId('home-gallery')).toBeVisible();
 
     await page.getByTestId('tab-PrePublishDemand').click();
     await expect(page.getByTestId('demand-publish-button')).toBeVisible();

@@ -73,6 +73,8 @@ export async function startService(options: StartOptions = {}): Promise<TestServ
       KESTROVA_TEST_MODE: '1',
       // One line per API request, so a failing test's report shows what the app asked.
       KESTROVA_LOG_REQUESTS: '1',
+      // Short code-hosting pages, so that paging shows with the fixture's few records.
+      KESTROVA_CODEHOST_PER_PAGE: '5',
       KESTROVA_WEB_ROOT: path.join(repoRoot, 'dist', 'web'),
       ...options.env,
     },

@@ -2,6 +2,12 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { requireToken } from './auth';
+import {
+  codeHostApiRoutes,
+  codeHostWebRoutes,
+  createCodeHost,
+  type CodeHostOptions,
+} from './codehost';
 import { collectMultipart, registerBodyParsers } from './bodyParsing';
 import { defaultMaxPictureBytes, defaultSmsCode, defaultWebRoot, type PayOutcome } from './config';
 import type { ServiceContext } from './context';
@@ -14,6 +20,7 @@ import { fileRoutes } from './routes/files';
 import { paymentRoutes } from './routes/payments';
 import { quotationRoutes } from './routes/quotations';
 import { sandboxRoutes } from './routes/sandbox';
+import { showcaseRoutes } from './routes/showcase';
 import { userRoutes } from './routes/users';
 import { walletRoutes } from './routes/wallet';
 import { workRoutes } from './routes/works';
@@ -37,6 +44,7 @@ export type BuildOptions = {
   /** The largest picture the file service takes, in bytes; 5 MiB by default. */
   maxPictureBytes?: number;
   print?: (line: string) => void;
+  codehost?: CodeHostOptions;
 };
 
 /** The test service, not yet listening. */
@@ -50,6 +58,7 @@ export function buildServer(options: BuildOptions): FastifyInstance {
     signer: createSigner(),
     now: Date.now,
     maxPictureBytes: options.maxPictureBytes ?? defaultMaxPictureBytes,
+    codehost: createCodeHost(store, options.codehost),
   };
 
   const app = Fastify({ logger: false });
@@ -105,6 +114,7 @@ export function buildServer(options: BuildOptions): FastifyInstance {
       paymentRoutes(api, context);
       workRoutes(api, context);
       walletRoutes(api, context);
+      codeHostApiRoutes(api, context.codehost);
       if (context.sandbox) sandboxRoutes(api, context);
     },
     { prefix: API_ROOT },
@@ -113,9 +123,11 @@ export function buildServer(options: BuildOptions): FastifyInstance {
     async (files) => {
       requireToken(files, store);
       fileRoutes(files, context);
+      showcaseRoutes(files);
     },
     { prefix: FILE_ROOT },
   );
+  if (context.sandbox) codeHostWebRoutes(app, context.codehost);
 
   return app;
 }

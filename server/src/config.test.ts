@@ -12,6 +12,7 @@ describe('readConfig', () => {
       payOutcome: 'success',
       logRequests: false,
       maxPictureBytes: 5 * 1024 * 1024,
+      codehost: { perPage: 30, clientId: undefined, clientSecret: undefined },
     });
     expect(defaultWebRoot).toMatch(/dist[/\\]web$/);
   });
@@ -28,6 +29,9 @@ describe('readConfig', () => {
         KESTROVA_PAY_OUTCOME: 'cancel',
         KESTROVA_LOG_REQUESTS: 'true',
         KESTROVA_MAX_PICTURE_BYTES: '100000',
+        KESTROVA_CODEHOST_PER_PAGE: '5',
+        KESTROVA_CODEHOST_CLIENT_ID: '0123456789abcdef0123',
+        KESTROVA_CODEHOST_CLIENT_SECRET: 'f'.repeat(40),
       }),
     ).toEqual({
       port: 0,
@@ -39,6 +43,7 @@ describe('readConfig', () => {
       payOutcome: 'cancel',
       logRequests: true,
       maxPictureBytes: 100000,
+      codehost: { perPage: 5, clientId: '0123456789abcdef0123', clientSecret: 'f'.repeat(40) },
     });
   });
 
@@ -52,6 +57,9 @@ describe('readConfig', () => {
     [{ KESTROVA_PAY_OUTCOME: 'later' }, /KESTROVA_PAY_OUTCOME/],
     [{ KESTROVA_MAX_PICTURE_BYTES: '0' }, /KESTROVA_MAX_PICTURE_BYTES/],
     [{ KESTROVA_MAX_PICTURE_BYTES: '5MB' }, /KESTROVA_MAX_PICTURE_BYTES/],
+    [{ KESTROVA_CODEHOST_PER_PAGE: '0' }, /KESTROVA_CODEHOST_PER_PAGE/],
+    [{ KESTROVA_CODEHOST_CLIENT_ID: 'XYZ' }, /KESTROVA_CODEHOST_CLIENT_ID/],
+    [{ KESTROVA_CODEHOST_CLIENT_SECRET: 'short' }, /^KESTROVA_CODEHOST_CLIENT_SECRET must be 40/],
   ])('refuses %j', (env, message) => {
     expect(() => readConfig(env)).toThrow(message);
   });

@@ -1,5 +1,7 @@
 import path from 'node:path';
 
+import type { CodeHostOptions } from './codehost';
+
 export type PayOutcome = 'success' | 'cancel' | 'fail';
 
 export type ServiceConfig = {
@@ -21,6 +23,11 @@ export type ServiceConfig = {
   logRequests: boolean;
   /** KESTROVA_MAX_PICTURE_BYTES, default 5 MiB: the largest picture the file service takes. */
   maxPictureBytes: number;
+  /**
+   * KESTROVA_CODEHOST_PER_PAGE (default 30), KESTROVA_CODEHOST_CLIENT_ID (the sandbox app's) and
+   * KESTROVA_CODEHOST_CLIENT_SECRET (random at each start when unset; never printed).
+   */
+  codehost: CodeHostOptions;
 };
 
 export const defaultWebRoot = path.resolve(__dirname, '../../dist/web');
@@ -70,6 +77,21 @@ export function readConfig(env: Env): ServiceConfig {
     );
   }
 
+  const perPageText = env.KESTROVA_CODEHOST_PER_PAGE?.trim() || '30';
+  const perPage = Number(perPageText);
+  if (!/^\d+$/.test(perPageText) || perPage < 1 || perPage > 100) {
+    throw new Error(`KESTROVA_CODEHOST_PER_PAGE must be 1 to 100, not "${perPageText}"`);
+  }
+  const clientId = env.KESTROVA_CODEHOST_CLIENT_ID?.trim() || undefined;
+  if (clientId !== undefined && !/^[0-9a-f]{20}$/.test(clientId)) {
+    throw new Error('KESTROVA_CODEHOST_CLIENT_ID must be 20 lower-case hexadecimal digits');
+  }
+  const clientSecret = env.KESTROVA_CODEHOST_CLIENT_SECRET?.trim() || undefined;
+  if (clientSecret !== undefined && !/^[0-9a-f]{40}$/.test(clientSecret)) {
+    // The value itself is never repeated.
+    throw new Error('KESTROVA_CODEHOST_CLIENT_SECRET must be 40 lower-case hexadecimal digits');
+  }
+
   return {
     port,
     host,
@@ -80,5 +102,6 @@ export function readConfig(env: Env): ServiceConfig {
     payOutcome: outcome,
     logRequests: flag('KESTROVA_LOG_REQUESTS', env.KESTROVA_LOG_REQUESTS, false),
     maxPictureBytes,
+    codehost: { perPage, clientId, clientSecret },
   };
 }

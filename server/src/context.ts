@@ -1,3 +1,4 @@
+import type { CodeHost } from './codehost';
 import type { PayOutcome } from './config';
 import type { Signer } from './payments';
 import type { Store } from './store';
@@ -13,4 +14,6 @@ export type ServiceContext = {
   now: () => number;
   /** The largest picture the file service takes, in bytes. */
   maxPictureBytes: number;
+  /** The code-hosting API's state and the sandbox code host. */
+  codehost: CodeHost;
 };

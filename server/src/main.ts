@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { buildServer } from './app';
+import { defaultClientId } from './codehost';
 import { readConfig } from './config';
 import { sizeText } from './pictures';
 import { loadSeed } from './seed';
@@ -28,6 +29,12 @@ async function main(): Promise<void> {
   console.log(
     `  pictures: PNG, JPEG, GIF or WebP, at most ${sizeText(config.maxPictureBytes)} each`,
   );
+  if (config.sandbox) {
+    // The client secret is the service's own and is never printed.
+    console.log(
+      `  code host: /codehost, client id ${config.codehost.clientId ?? defaultClientId}, lists of ${config.codehost.perPage}`,
+    );
+  }
   console.log('  seed accounts (sign in with the mobile and the SMS code):');
   for (const user of seed.users) {
     console.log(

@@ -21,13 +21,19 @@ function positive(text: string | undefined, fallback: number): number {
  * One page of `items`, with a `Link` header of absolute addresses built from the request's own
  * host and path, so the next address begins with the API root wherever the service listens.
  * Pages are asked for as `page` and `per_page`; the older `pageindex` and `pagesize` work too.
+ * `fallbackPerPage` is the size of a page when the request names none.
  */
-export function sendPage<T>(request: FastifyRequest, reply: FastifyReply, items: T[]): T[] {
+export function sendPage<T>(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  items: T[],
+  fallbackPerPage = defaultPerPage,
+): T[] {
   const query = queryOf(request);
   const pageKey = query.page === undefined && query.pageindex !== undefined ? 'pageindex' : 'page';
   const sizeKey =
     query.per_page === undefined && query.pagesize !== undefined ? 'pagesize' : 'per_page';
-  const perPage = Math.min(maxPerPage, positive(query[sizeKey], defaultPerPage));
+  const perPage = Math.min(maxPerPage, positive(query[sizeKey], fallbackPerPage));
   const lastPage = Math.max(1, Math.ceil(items.length / perPage));
   const page = positive(query[pageKey], 1);
 

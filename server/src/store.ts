@@ -29,6 +29,7 @@ export class Store {
   private recordSeq = firstRecordId;
   private userSeq = 0;
   private pictureSeq = 1;
+  private readonly resetHooks: Array<() => void> = [];
 
   constructor(
     private readonly seed: Seed,
@@ -38,7 +39,13 @@ export class Store {
     this.reset();
   }
 
+  /** Runs `hook` at every later reset, for state kept beside the store. */
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
+  }
+
   reset(): void {
+    for (const hook of this.resetHooks ?? []) hook();
     this.sendUnmasked = false;
     this.users = new Map(this.seed.users.map((user) => [user.id, structuredClone(user)]));
     this.tokens.clear();

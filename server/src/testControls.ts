@@ -12,8 +12,22 @@ declare module 'fastify' {
   }
 }
 
+const SECRET_FIELDS = new Set(['client_secret']);
+
+/** A body as the log keeps it: secrets are replaced, at any depth. */
+function redacted(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redacted);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [
+      key,
+      SECRET_FIELDS.has(key) ? '[redacted]' : redacted(item),
+    ]),
+  );
+}
+
 function loggedBody(request: FastifyRequest): unknown {
-  if (!request.multipartParts) return request.body ?? null;
+  if (!request.multipartParts) return redacted(request.body ?? null);
   return request.multipartParts.map((part) =>
     part.kind === 'file'
       ? {
@@ -61,7 +75,12 @@ export function registerTestMode(app: FastifyInstance, store: Store): void {
     if (!entry) return;
     entry.status = reply.statusCode;
     entry.body = loggedBody(request);
-    if (request.rawBodyText !== null) entry.rawBody = request.rawBodyText;
+    if (request.rawBodyText !== null) {
+      entry.rawBody = request.rawBodyText.replace(
+        /("?client_secret"?\s*[:=]\s*)("[^"]*"|[^&,}\s]*)/g,
+        '$1[redacted]',
+      );
+    }
   });
 
   // Reset brings back the seed and forgets what earlier tests left: the log and the faults.

@@ -1,4 +1,5 @@
 import { pageOrigin } from '../platform/origin';
+import { SANDBOX_CLIENT_ID, SANDBOX_CODEHOST_PATH } from './sandboxCodeHost';
 
 /**
  * Deployment settings. Every value comes from the build's environment (`EXPO_PUBLIC_…`, inlined
@@ -38,15 +39,23 @@ export function readSettings(env: SettingsSource, origin?: string): Settings {
   const configuredHost = trimSlash(env.EXPO_PUBLIC_SERVICE_HOST ?? '');
   // One sandbox web build serves the test service on whatever port it was started on.
   const serviceHost = configuredHost || (sandbox ? (origin ?? SANDBOX_DEFAULT_HOST) : '');
+  const apiRoot = serviceHost + API_PATH;
+  // The sandbox's code host is the test service itself: its pages under "/codehost", repository
+  // addresses under the API root (the service answers "<root>/dorvell-web/repos/…" too).
+  const sandboxed = (value: string | undefined, fallback: string) =>
+    trimSlash(value ?? '') || (sandbox ? fallback : '');
   return {
     sandbox,
     serviceHost,
-    apiRoot: serviceHost + API_PATH,
+    apiRoot,
     fileRoot: serviceHost + FILE_PATH,
-    codeHostWebRoot: trimSlash(env.EXPO_PUBLIC_CODEHOST_WEB_ROOT ?? ''),
-    CLIENT_ID: env.EXPO_PUBLIC_CLIENT_ID ?? '',
+    codeHostWebRoot: sandboxed(
+      env.EXPO_PUBLIC_CODEHOST_WEB_ROOT,
+      serviceHost + SANDBOX_CODEHOST_PATH,
+    ),
+    CLIENT_ID: env.EXPO_PUBLIC_CLIENT_ID || (sandbox ? SANDBOX_CLIENT_ID : ''),
     CLIENT_SECRET: env.EXPO_PUBLIC_CLIENT_SECRET ?? '',
-    devServerBase: trimSlash(env.EXPO_PUBLIC_DEV_SERVER_BASE ?? ''),
+    devServerBase: sandboxed(env.EXPO_PUBLIC_DEV_SERVER_BASE, apiRoot),
     wechatAppId: env.EXPO_PUBLIC_WECHAT_APP_ID ?? '',
     wechatAuthState: env.EXPO_PUBLIC_WECHAT_AUTH_STATE ?? '',
     managerMobile: env.EXPO_PUBLIC_MANAGER_MOBILE ?? '',

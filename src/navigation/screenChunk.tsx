@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { loadChunk } from '../platform/chunks';
 import type { ScreenComponent, ScreenProps, ScreenSource } from './types';
 
 type Chunk<M> = { module?: M; pending?: PromiseLike<M> };
@@ -14,7 +15,7 @@ export function screenChunk<M>(load: () => PromiseLike<M>) {
 
   const fetch = (): PromiseLike<M> => {
     if (!chunk.pending) {
-      const pending = load();
+      const pending = loadChunk(load);
       chunk.pending = pending;
       pending.then(
         (module) => {

@@ -38,6 +38,23 @@ describe('users', () => {
         'alipayRealName',
         'myMoney',
         'articlenums',
+        // The login's code-hosting profile.
+        'avatar_url',
+        'url',
+        'html_url',
+        'type',
+        'site_admin',
+        'name',
+        'company',
+        'blog',
+        'location',
+        'email',
+        'bio',
+        'public_repos',
+        'followers',
+        'following',
+        'created_at',
+        'updated_at',
       ].sort(),
     );
   });

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { callerOf } from '../auth';
+import { codeHostProfile } from '../codehost';
 import type { ServiceContext } from '../context';
 import { badRequest, notFound } from '../errors';
 import { orderNumOf } from '../lifecycle';
@@ -9,12 +10,14 @@ import { queryOf } from '../paging';
 import { ownUser, photographerProfile, publicUser } from '../views';
 import { objectBody, profileChanges } from '../validation';
 
-export function userRoutes(api: FastifyInstance, { store }: ServiceContext): void {
+export function userRoutes(api: FastifyInstance, { store, codehost }: ServiceContext): void {
   // "/user" is the caller; "/user?userId=…" another user's public profile.
   api.get('/user', async (request) => {
     const caller = callerOf(request);
     const { userId } = queryOf(request);
-    if (userId === undefined || userId === caller.id) return ownUser(caller);
+    if (userId === undefined || userId === caller.id) {
+      return { ...codeHostProfile(codehost, caller.login, request), ...ownUser(caller) };
+    }
     const other = store.user(userId);
     if (!other) throw notFound('没有这个用户');
     const approved = store.worksOf(other.id).filter((work) => work.articleStatus === '2');

@@ -1,0 +1,139 @@
+import { fetchReadMe } from '../../api/codehost/repos';
+import { fetchSearch } from '../../api/codehost/search';
+import { MediaTypes } from '../../api/mediaTypes';
+import { ServiceError, readFailureBody } from '../../api/ServiceError';
+import { v3 } from '../../api/v3';
+import { tokenOf } from '../../auth/actions/runRoad';
+import type { AppThunk } from '../../store/createAppStore';
+import type { ActionTypeSet } from '../../utils/actionSets';
+import { getChecked, getCheckedText, runRequest } from '../family/request';
+import type { CodeHostIssue, CodeHostLabel, CodeHostRepository, CodeHostUser } from '../types';
+import {
+  GET_REPOSITORY,
+  GET_REPOSITORY_CONTENTS,
+  GET_REPOSITORY_CONTRIBUTORS,
+  GET_REPOSITORY_FILE,
+  GET_REPOSITORY_LABELS,
+  GET_REPOSITORY_README,
+  SEARCH_CLOSED_ISSUES,
+  SEARCH_CLOSED_PULLS,
+  SEARCH_OPEN_ISSUES,
+  SEARCH_OPEN_PULLS,
+} from './actionTypes';
+import { contentsSlot } from './reducer';
+
+/** Loads a repository record; only 200 counts. Resolves once it settled, true on success. */
+export const getRepository =
+  (address: string): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    const outcome = await runRequest(
+      dispatch,
+      GET_REPOSITORY,
+      async () => {
+        const response = await v3.get(address, tokenOf(getState));
+        if (response.status !== 200) {
+          throw new ServiceError(response.status, response.url, await readFailureBody(response));
+        }
+        return (await response.json()) as CodeHostRepository;
+      },
+      undefined,
+      { key: address },
+    );
+    return outcome.ok;
+  };
+
+export const getContributors =
+  (address: string): AppThunk =>
+  (dispatch, getState) => {
+    void runRequest(
+      dispatch,
+      GET_REPOSITORY_CONTRIBUTORS,
+      () => getChecked<CodeHostUser[]>(address, tokenOf(getState)),
+      undefined,
+      { key: address },
+    );
+  };
+
+/**
+ * One folder listing, stored under its level key. A refusal (an empty repository's message) is
+ * stored too: the browser shows it in place of the entries.
+ */
+export const getContents =
+  (address: string, level: string): AppThunk =>
+  (dispatch, getState) => {
+    void runRequest(
+      dispatch,
+      GET_REPOSITORY_CONTENTS,
+      () => v3.getJson(address, tokenOf(getState)),
+      (results) => ({ results, level }),
+      { key: address, slot: contentsSlot(level) },
+    );
+  };
+
+/** A file's text; a refusal is a failure, never shown as the file. */
+export const getRepositoryFile =
+  (address: string): AppThunk =>
+  (dispatch, getState) => {
+    void runRequest(
+      dispatch,
+      GET_REPOSITORY_FILE,
+      () => getCheckedText(address, tokenOf(getState), MediaTypes.RAW),
+      undefined,
+      { key: address },
+    );
+  };
+
+/** The README of the master branch, as HTML. */
+export const getReadMe =
+  (owner: string, name: string): AppThunk =>
+  (dispatch, getState) => {
+    void runRequest(
+      dispatch,
+      GET_REPOSITORY_README,
+      () => fetchReadMe(owner, name, tokenOf(getState)),
+      undefined,
+      { key: `${owner}/${name}` },
+    );
+  };
+
+export const getLabels =
+  (address: string): AppThunk =>
+  (dispatch, getState) => {
+    void runRequest(
+      dispatch,
+      GET_REPOSITORY_LABELS,
+      () => getChecked<CodeHostLabel[]>(address, tokenOf(getState)),
+      undefined,
+      { key: address },
+    );
+  };
+
+type SearchAnswer = { items?: CodeHostIssue[] };
+
+const searchIssues =
+  (set: ActionTypeSet, qualifiers: string) =>
+  (text: string, fullName: string): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    const outcome = await runRequest(
+      dispatch,
+      set,
+      () =>
+        fetchSearch(
+          'issues',
+          text,
+          tokenOf(getState),
+          `+repo:${fullName}${qualifiers}&sort=created`,
+        ) as Promise<SearchAnswer>,
+      (answer) => ({ payload: answer?.items ?? [] }),
+      { key: `${fullName}\n${text}` },
+    );
+    return outcome.ok;
+  };
+
+export const searchOpenRepoIssues = searchIssues(SEARCH_OPEN_ISSUES, '+type:issue+state:open');
+export const searchClosedRepoIssues = searchIssues(
+  SEARCH_CLOSED_ISSUES,
+  '+type:issue+state:closed',
+);
+export const searchOpenRepoPulls = searchIssues(SEARCH_OPEN_PULLS, '+type:pr+state:open');
+export const searchClosedRepoPulls = searchIssues(SEARCH_CLOSED_PULLS, '+type:pr+state:closed');

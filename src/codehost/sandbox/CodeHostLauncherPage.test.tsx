@@ -1,0 +1,60 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import type { ScreenProps } from '../../navigation/types';
+import { CodeHostLauncherPage } from './CodeHostLauncherPage';
+
+jest.mock('../../config/settings', () => ({
+  settings: jest.requireActual('../../api/__fixtures__/fetchMock').testSettings,
+}));
+
+const mockScreens: Record<string, unknown> = {};
+// Read when the page draws, after this module has set the table up.
+jest.mock('../../navigation/screens', () => ({
+  get sharedScreens() {
+    return mockScreens;
+  },
+}));
+
+function open(params?: object) {
+  const navigation = { navigate: jest.fn() };
+  const props = { navigation, route: { key: 'k', name: 'SandboxCodeHost', params } };
+  render(<CodeHostLauncherPage {...(props as unknown as ScreenProps)} />);
+  return navigation;
+}
+
+afterEach(() => {
+  for (const key of Object.keys(mockScreens)) delete mockScreens[key];
+});
+
+describe('the code-hosting launcher', () => {
+  it('says so while no code-hosting screen has a route', () => {
+    open();
+    expect(screen.getByTestId('codehost-launcher-empty')).toBeOnTheScreen();
+  });
+
+  it('opens a route that has a screen in the profile tab, with the fixture', () => {
+    mockScreens.Issue = { component: () => null };
+    const navigation = open();
+    expect(screen.queryByTestId('codehost-launcher-empty')).toBeNull();
+    expect(screen.queryByTestId(/^codehost-open-Profile/)).toBeNull();
+    fireEvent.press(screen.getByLabelText('lens-kit #2 合并请求'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Main', {
+      screen: 'MyProfile',
+      params: {
+        screen: 'Issue',
+        initial: false,
+        params: {
+          issueURL: 'https://svc.test/velm-portal-web/repos/MeiChen/lens-kit/issues/2',
+          isPR: true,
+        },
+      },
+    });
+  });
+
+  it('shows what a sandbox sign-in brought back', () => {
+    open({ code: 'abc', state: 's 1' });
+    expect(screen.getByTestId('codehost-oauth-answer')).toHaveTextContent(
+      '沙箱授权返回：已取得 code，state s 1',
+    );
+  });
+});
