@@ -5,6 +5,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { getDemand, getNullDemand } from '../../auth';
 import { DisplayField } from '../../components/form/DisplayField';
 import { RoundedButton } from '../../components/form/RoundedButton';
+import { FixedScreen } from '../../components/shared/FixedScreen';
 import { PaletteColors } from '../../components/shared/PaletteColors';
 import type { ScreenProps } from '../../navigation/types';
 import { toast } from '../../platform/toast';
@@ -87,7 +88,7 @@ export function DemandView({
   ];
 
   return (
-    <View style={styles.page} testID="demand-view">
+    <FixedScreen style={styles.page} testID="demand-view">
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -132,7 +133,7 @@ export function DemandView({
           testID="demand-view-quote"
         />
       </View>
-    </View>
+    </FixedScreen>
   );
 }
 

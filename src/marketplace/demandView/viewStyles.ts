@@ -3,14 +3,7 @@ import { PaletteColors } from '../../components/shared/PaletteColors';
 
 /** The page of the demand view and the quotation form: a scrolling page under one action control. */
 export const viewStyles = StyleSheet.create({
-  page: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: PaletteColors.white,
-  },
+  page: { backgroundColor: PaletteColors.white },
   fill: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 30 },
   heading: { fontSize: 24, fontWeight: '700', color: PaletteColors.lightBlack, marginBottom: 16 },

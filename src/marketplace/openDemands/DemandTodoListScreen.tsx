@@ -7,6 +7,7 @@ import { ExploreSearchBar } from '../../components/form/ExploreSearchBar';
 import { LoadingListItem } from '../../components/loading/LoadingListItem';
 import { data } from '../../components/sampleData/data';
 import type { NavigationShape } from '../../components/shared/NavigationShape';
+import { FixedScreen } from '../../components/shared/FixedScreen';
 import { PaletteColors } from '../../components/shared/PaletteColors';
 import { PullRefreshFlatList } from '../../platform/pullToRefresh';
 import type { RootState } from '../../store/rootReducer';
@@ -98,7 +99,7 @@ export function DemandTodoList({
   const body = listBody(entry);
 
   return (
-    <View style={styles.page} testID="demand-todo-list">
+    <FixedScreen style={styles.page} testID="demand-todo-list">
       <View style={styles.body}>
         <PullRefreshFlatList
           testID="demand-todo-rows"
@@ -125,7 +126,7 @@ export function DemandTodoList({
         />
       </View>
       <ExploreSearchBar placeholder={SEARCH_PLACEHOLDER} testID="demand-todo-search" />
-    </View>
+    </FixedScreen>
   );
 }
 
@@ -138,14 +139,7 @@ export const DemandTodoListScreen = connector(DemandTodoList);
 const SEARCH_BAND = 80;
 
 const styles = StyleSheet.create({
-  page: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: PaletteColors.white,
-  },
+  page: { backgroundColor: PaletteColors.white },
   body: { flex: 1, marginTop: SEARCH_BAND },
   header: { height: 8, backgroundColor: PaletteColors.white },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: PaletteColors.gray05 },

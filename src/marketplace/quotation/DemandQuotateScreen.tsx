@@ -16,6 +16,7 @@ import { InputField } from '../../components/form/InputField';
 import { LoaderModal } from '../../components/form/LoaderModal';
 import { RadioCheck } from '../../components/form/RadioCheck';
 import { RoundedButton } from '../../components/form/RoundedButton';
+import { FixedScreen } from '../../components/shared/FixedScreen';
 import { PaletteColors } from '../../components/shared/PaletteColors';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
@@ -124,7 +125,7 @@ export function DemandQuotate({
   };
 
   return (
-    <View style={viewStyles.page} testID="demand-quotate">
+    <FixedScreen style={viewStyles.page} testID="demand-quotate">
       <KeyboardAvoidingView
         style={viewStyles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -197,7 +198,7 @@ export function DemandQuotate({
         />
       </View>
       <LoaderModal modalVisible={form.loadingVisible} animationType="fade" />
-    </View>
+    </FixedScreen>
   );
 }
 

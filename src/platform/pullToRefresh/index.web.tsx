@@ -9,21 +9,25 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { PULL_THRESHOLD, pullText, type PullRefreshFlatListProps } from './types';
+import { createPullGesture } from '../chat/pullGesture';
+import { pullText, type PullRefreshFlatListProps } from './types';
 import { useReleaseHandler } from './useReleaseHandler';
 
 export type { PullRefreshFlatListProps } from './types';
 
 // A movement shorter than this is a tap, and stays the row's.
 const SLOP = 8;
-// The band follows the pointer at half its speed, as a native pull does.
-const DAMPING = 0.5;
-const MAX_BAND = 120;
+// The band opens at half the pointer's speed, as a native pull does.
+const BAND_RATIO = 0.5;
+const MAX_BAND = 80;
+const REFRESHING_BAND = 40;
+
+const yOf = (event: GestureResponderEvent) => event.nativeEvent.pageY;
 
 /**
  * The web's form. A browser has no pull gesture, so a pointer (mouse or finger) dragged down
- * while the list is at its top pulls a band open above it; releasing past the threshold
- * refreshes. The drag takes the gesture over from a row, so a pull never opens one.
+ * while the list is at its top pulls a band open above it; letting go far enough refreshes. The
+ * drag takes the gesture over from the row it started on, so a pull never opens a row.
  */
 export function PullRefreshFlatList<T>({
   onRelease,
@@ -32,46 +36,41 @@ export function PullRefreshFlatList<T>({
   ...list
 }: PullRefreshFlatListProps<T>) {
   const { refreshing, release } = useReleaseHandler(onRelease);
+  const gesture = useRef(createPullGesture()).current;
   const [distance, setDistance] = useState(0);
   const offset = useRef(0);
-  const startY = useRef<number | null>(null);
-
-  const pulled = (event: GestureResponderEvent) =>
-    startY.current === null ? 0 : (event.nativeEvent.pageY - startY.current) * DAMPING;
 
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;
     onScroll?.(event);
   };
 
-  const band = refreshing ? Math.max(distance, 40) : distance;
-  const bandId = testID ? `${testID}-pull` : 'pull-refresh';
+  const stop = () => {
+    setDistance(0);
+    return gesture.end();
+  };
+
+  const band = refreshing
+    ? Math.max(distance * BAND_RATIO, REFRESHING_BAND)
+    : Math.min(distance * BAND_RATIO, MAX_BAND);
 
   return (
     <View
       style={styles.fill}
       onStartShouldSetResponderCapture={(event) => {
-        startY.current = offset.current <= 0 ? event.nativeEvent.pageY : null;
+        gesture.start(yOf(event), !refreshing && offset.current <= 0);
         return false;
       }}
-      onMoveShouldSetResponderCapture={(event) =>
-        !refreshing && startY.current !== null && pulled(event) > SLOP * DAMPING
-      }
+      onMoveShouldSetResponderCapture={(event) => gesture.move(yOf(event)) > SLOP}
       onResponderTerminationRequest={() => false}
-      onResponderMove={(event) => setDistance(Math.min(Math.max(pulled(event), 0), MAX_BAND))}
-      onResponderRelease={(event) => {
-        const far = pulled(event) >= PULL_THRESHOLD;
-        startY.current = null;
-        setDistance(0);
-        if (far) release();
+      onResponderMove={(event) => setDistance(gesture.move(yOf(event)))}
+      onResponderRelease={() => {
+        if (stop()) release();
       }}
-      onResponderTerminate={() => {
-        startY.current = null;
-        setDistance(0);
-      }}
+      onResponderTerminate={() => void stop()}
     >
       {band > 0 ? (
-        <View style={[styles.band, { height: band }]} testID={bandId}>
+        <View style={[styles.band, { height: band }]} testID={`${testID ?? 'list'}-pull`}>
           {refreshing ? <ActivityIndicator size="small" /> : null}
           <Text style={styles.text}>{pullText(distance, refreshing)}</Text>
         </View>

@@ -1,4 +1,5 @@
 import type { FlatListProps } from 'react-native';
+import { PULL_THRESHOLD } from '../chat/pullGesture';
 
 /**
  * A virtualised list that the user pulls down to refresh. On release the handler is given a
@@ -12,8 +13,7 @@ export type PullRefreshFlatListProps<T> = Omit<
   onRelease: (done: () => void) => void;
 };
 
-/** How far a pull must go, in layout units, before its release refreshes. */
-export const PULL_THRESHOLD = 64;
+export { PULL_THRESHOLD };
 
 /** The pull band's text for a pull of this distance, or while refreshing. */
 export function pullText(distance: number, refreshing: boolean): string {
