@@ -9,11 +9,9 @@ import { FixedScreen } from '../../components/shared/FixedScreen';
 import { PaletteColors } from '../../components/shared/PaletteColors';
 import type { ScreenProps } from '../../navigation/types';
 import { toast } from '../../platform/toast';
-import { PORTRAIT_TYPE, timeSlotLabel } from '../codes';
 import { initialDemand, isSaved } from '../demandForm/demandRecord';
-import { budgetText, houseTypeText, viewAreaLabel, viewDayText } from '../demandText';
-import { ADDRESS_MASK } from '../masks';
 import { received } from '../received';
+import { demandViewFields } from './viewFields';
 import { viewStyles as styles } from './viewStyles';
 import type { Demand } from '../types';
 
@@ -39,10 +37,7 @@ export function DemandView({
   getNullDemand: loadBlankDemand,
 }: DemandViewProps) {
   const { demandId } = (route.params ?? {}) as { demandId?: number | string };
-  const [demand, setDemand] = useState<Demand>(() => ({
-    ...initialDemand(Date.now()),
-    suggestPrice: undefined,
-  }));
+  const [demand, setDemand] = useState<Demand>(() => initialDemand(Date.now()));
   // "接单" waits for the demand: a quotation for the initial values would go to no demand.
   const [loaded, setLoaded] = useState(false);
 
@@ -68,25 +63,6 @@ export function DemandView({
   const quotateDemand = () =>
     navigation.navigate('DemandQuotate', { title: '', demandId: demand.id });
 
-  const portrait = demand.demandTypeName === PORTRAIT_TYPE;
-  const fields: [string, string, string][] = [
-    ['type', '拍摄类型: ', demand.demandTypeName],
-    ['budget', '预算（单位: 元）: ', budgetText(demand.suggestPrice)],
-    ['date', '一个理想的拍摄日期: ', viewDayText(demand.demandDatetime)],
-    ['slot', '一个理想的时间段: ', timeSlotLabel(demand.demandDateScorp)],
-    [
-      'region',
-      '拍摄对象所属的地区: ',
-      `${demand.provinceName}-${demand.cityName}-${demand.districtName}`,
-    ],
-    ['address', '一个尽量详细的拍摄地点: ', ADDRESS_MASK],
-    ...(portrait
-      ? []
-      : [['house', '拍摄对象的户型: ', houseTypeText(demand)] as [string, string, string]]),
-    ['area', viewAreaLabel(demand.demandTypeName), String(demand.houseArea)],
-    ['memo', '备注: ', demand.memo],
-  ];
-
   return (
     <FixedScreen style={styles.page} testID="demand-view">
       <KeyboardAvoidingView
@@ -95,7 +71,7 @@ export function DemandView({
       >
         <ScrollView contentContainerStyle={styles.content}>
           <Text style={styles.heading}>摄影需求单</Text>
-          {fields.map(([name, label, value]) => (
+          {demandViewFields(demand).map(({ name, label, value }) => (
             <DisplayField
               key={name}
               {...fieldLook}
