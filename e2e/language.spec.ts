@@ -113,3 +113,37 @@ test.describe('the language of the texts', () => {
     ).toBeUndefined();
   });
 });
+
+test.describe('the tables of the Catalan, Spanish, Galician, Basque, French, Portuguese and Esperanto languages', () => {
+  // In an order where each header differs from the one before, or the checked row tells them apart.
+  const languages = [
+    ['ca', 'Català', 'Idioma', 'Benvingut a Codewren'],
+    ['fr', 'Français', 'Langue', 'Bienvenue dans Codewren'],
+    ['es', 'Español', 'Idioma', 'Bienvenido a Codewren'],
+    ['eu', 'Basque', 'Hizkuntza', 'Ongi etorri Codewrenera'],
+    ['gl', 'Galego', 'Idioma', 'Benvido a Codewren'],
+    ['eo', 'Esperanto', 'Lingvo', 'Bonvenon al Codewren'],
+    ['pt', 'Português de Portugal', 'Idioma', 'Bem-vindo ao Codewren'],
+    ['ptBr', 'Português do Brasil', 'Idioma', 'Bem-vindo ao Codewren'],
+  ] as const;
+
+  test('each retitles the settings and greets in its language; the last holds after a reload', async ({
+    page,
+  }) => {
+    for (const [code, name, title, greeting] of languages) {
+      await openFromSandbox(page, 'LanguageSettings');
+      await page.getByTestId(`language-${code}`).click();
+      await expect(checkedRow(page)).toHaveAccessibleName(name);
+      await expect(header(page, title)).toBeVisible();
+
+      await openFromSandbox(page, 'Welcome');
+      await expect(page.getByText(greeting, { exact: true })).toBeVisible();
+    }
+
+    await page.reload();
+    await expect(page.getByText('Bem-vindo ao Codewren', { exact: true })).toBeVisible();
+    await openFromSandbox(page, 'LanguageSettings');
+    await expect(checkedRow(page)).toHaveAccessibleName('Português do Brasil');
+    await expect(header(page, 'Idioma')).toBeVisible();
+  });
+});

@@ -1,3 +1,4 @@
+import type * as LanguagesModule from './languages';
 import type * as LoaderModule from './loadTranslations';
 import type * as TablesModule from './translations';
 
@@ -25,7 +26,9 @@ describe('loadTranslations', () => {
     const { loadTranslations, translationsSettled, translations } = freshLoader(0);
     expect(translationsSettled()).toBe(false);
     await loadTranslations();
-    expect(Object.keys(translations)).toEqual(['en', 'zhCn', 'zhTw']);
+    const { tables } = jest.requireActual<typeof LanguagesModule>('./languages');
+    expect(Object.keys(translations)).toEqual(Object.keys(tables));
+    expect(Object.keys(translations)).toContain('zhCn');
     expect(translationsSettled()).toBe(true);
   });
 

@@ -136,3 +136,93 @@ it('abbreviates in en as the thousands rule says', () => {
   const cases = [999, 1000, 1049, 1050, 1999, 12345, 1_000_000];
   expect(cases.map(abbreviateNumber)).toEqual([999, '1k', '1k', '1.1k', '2.0k', '12.3k', '1000k']);
 });
+
+describe('the Catalan, Spanish, Galician, Basque, French, Portuguese and Esperanto texts', () => {
+  const closed = '#{number} by {user} was closed {time} ago';
+  const merged = '{actor} merged pull request {pr} at {repo}';
+  const englishMerged = ['', '<ann#1>', ' merged pull request ', '<Fix#2>', ' at ', '<a/b#3>'];
+
+  it.each([
+    ['es', 'forked from', undefined, 'forked from'],
+    ['pt', 'Unknown', undefined, 'Unknown'],
+    ['pt', "Can't login?", undefined, "Can't login?"],
+    ['ptBr', 'Unknown', undefined, 'Desconhecido'],
+    ['fr', "Can't login?", undefined, 'Problème de connexion ?'],
+    ['gl', "Can't login?", undefined, "Can't login?"],
+    ['eu', 'Repository is not found', undefined, 'Repository is not found'],
+    ['eo', closed, { number: 7, user: 'user1', time: '2h' }, '# 7 per user1 estis fermita 2h ago'],
+    ['pt', closed, { number: 7, user: 'user1', time: '2h' }, '#7 de user1 foi fechada em 2h '],
+    ['pt', merged, links, englishMerged],
+    ['ptBr', merged, links, englishMerged],
+    ['eo', merged, links, englishMerged],
+    ['gl', merged, links, englishMerged],
+    [
+      'fr',
+      merged,
+      links,
+      ['', '<ann#1>', ' a fusionné la pull request ', '<Fix#2>', ' dans ', '<a/b#3>'],
+    ],
+  ] as const)('in %s shows %j with %j as %j', (language, key, values, shown) => {
+    configureLocale(language);
+    expect(show(t(key, language, values ?? {}))).toEqual(shown);
+  });
+
+  it.each([
+    ['Issue', 'Close Issue'],
+    ['Pull Request', 'Close Pull Request'],
+  ] as const)('in eu closes with the English action and the %s word', (type, shown) => {
+    configureLocale('eu');
+    expect(t('Close {issueType}', 'eu', { issueType: t(type, 'eu') })).toBe(shown);
+  });
+
+  it('in es gives "Issues" as the type word of an issue', () => {
+    configureLocale('es');
+    expect(t('Close {issueType}', 'es', { issueType: t('Issue', 'es') })).toBe('Cerrar Issues');
+  });
+
+  const day = 24 * 3600 * 1000;
+  it.each([
+    ['ca', '3me', '2a', '3d'],
+    ['es', '3me', '2y', '3d'],
+    ['gl', '3mo', '2y', '3d'],
+    ['eu', '3mo', '2y', '3d'],
+    ['fr', '3mo', '2a', '3j'],
+    ['pt', '3mo', '2y', '3d'],
+    ['ptBr', '3mo', '2y', '3d'],
+    ['eo', '3mo', '2y', '3d'],
+  ])('in %s reads three months as %s, two years as %s and three days as %s', (code, ...shown) => {
+    configureLocale(code);
+    jest.useFakeTimers({ now: NOW });
+    const distances = [92 * day, 2 * 365 * day + day, 3 * day];
+    expect(distances.map((distance) => relativeTimeToNow(NOW - distance))).toEqual(shown);
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['gl', '5s', '5m'],
+    ['eu', '5s', '5m'],
+    ['pt', '5s', '5m'],
+    ['ptBr', '5s', '5m'],
+    ['eo', '5s', '5m'],
+    ['fr', '5s', '5m'],
+  ])('in %s words five seconds as %s and five minutes as %s', (code, seconds, minutes) => {
+    configureLocale(code);
+    expect([relativeTimeWording('xSeconds', 5), relativeTimeWording('xMinutes', 5)]).toEqual([
+      seconds,
+      minutes,
+    ]);
+  });
+
+  it.each([0, 1, 30])('in es reads half a minute as "30s" with the count %d', (count) => {
+    configureLocale('es');
+    expect(relativeTimeWording('halfAMinute', count)).toBe('30s');
+  });
+
+  it.each(['ca', 'es', 'gl', 'eu', 'fr', 'pt', 'ptBr', 'eo'])(
+    'abbreviates one and a half thousand as 1.5k in %s',
+    (code) => {
+      configureLocale(code);
+      expect(abbreviateNumber(1500)).toBe('1.5k');
+    },
+  );
+});

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -18,6 +17,7 @@ import { PickerInputField } from '../../components/form/PickerInputField';
 import { RadioCheck } from '../../components/form/RadioCheck';
 import { RoundedButton } from '../../components/form/RoundedButton';
 import { PaletteColors } from '../../components/shared/PaletteColors';
+import { VectorIcon } from '../../components/icons/VectorIcon';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { toast } from '../../platform/toast';
@@ -458,7 +458,14 @@ export function DemandPublish({
           textColor={PaletteColors.white}
           background={PaletteColors.orange}
           borderColor={PaletteColors.orange}
-          icon={<FontAwesome name="angle-right" size={20} color={PaletteColors.white} />}
+          icon={
+            <VectorIcon
+              type="font-awesome"
+              name="angle-right"
+              size={20}
+              color={PaletteColors.white}
+            />
+          }
           iconPosition="right"
           handleOnPress={() => void publish()}
           testID="demand-publish-button"
