@@ -1,15 +1,14 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import { getDemand, getNullDemand } from '../../auth';
 import { DisplayField } from '../../components/form/DisplayField';
-import { RoundedButton } from '../../components/form/RoundedButton';
 import { FixedScreen } from '../../components/shared/FixedScreen';
 import { PaletteColors } from '../../components/shared/PaletteColors';
 import type { ScreenProps } from '../../navigation/types';
 import { toast } from '../../platform/toast';
 import { initialDemand, isSaved } from '../demandForm/demandRecord';
+import { ActionPill } from '../ActionPill';
 import { received } from '../received';
 import { demandViewFields } from './viewFields';
 import { viewStyles as styles } from './viewStyles';
@@ -97,15 +96,10 @@ export function DemandView({
         </ScrollView>
       </KeyboardAvoidingView>
       <View style={styles.action}>
-        <RoundedButton
+        <ActionPill
           text="接单"
-          textColor={PaletteColors.white}
-          background={PaletteColors.orange}
-          borderColor={PaletteColors.orange}
-          icon={<FontAwesome name="angle-right" size={20} color={PaletteColors.white} />}
-          iconPosition="right"
           disabled={!loaded || !isSaved(demand)}
-          handleOnPress={quotateDemand}
+          onPress={quotateDemand}
           testID="demand-view-quote"
         />
       </View>

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -15,7 +14,6 @@ import { DisplayField } from '../../components/form/DisplayField';
 import { InputField } from '../../components/form/InputField';
 import { LoaderModal } from '../../components/form/LoaderModal';
 import { RadioCheck } from '../../components/form/RadioCheck';
-import { RoundedButton } from '../../components/form/RoundedButton';
 import { FixedScreen } from '../../components/shared/FixedScreen';
 import { PaletteColors } from '../../components/shared/PaletteColors';
 import type { ScreenProps } from '../../navigation/types';
@@ -24,6 +22,7 @@ import { toast } from '../../platform/toast';
 import type { RootState } from '../../store/rootReducer';
 import { TIME_SLOT_LABELS, type TimeSlot } from '../codes';
 import { quotationDescription } from '../demandText';
+import { ActionPill } from '../ActionPill';
 import { received } from '../received';
 import type { PreparedQuotation, Quotation } from '../types';
 import { viewStyles } from '../demandView/viewStyles';
@@ -185,15 +184,10 @@ export function DemandQuotate({
         </ScrollView>
       </KeyboardAvoidingView>
       <View style={viewStyles.action}>
-        <RoundedButton
+        <ActionPill
           text="报价"
-          textColor={PaletteColors.white}
-          background={PaletteColors.orange}
-          borderColor={PaletteColors.orange}
-          icon={<FontAwesome name="angle-right" size={20} color={PaletteColors.white} />}
-          iconPosition="right"
           disabled={!loaded}
-          handleOnPress={() => void quotateDemand()}
+          onPress={() => void quotateDemand()}
           testID="quotate-submit"
         />
       </View>
