@@ -130,6 +130,8 @@ test.describe('the tables of the Catalan, Spanish, Galician, Basque, French, Por
   test('each retitles the settings and greets in its language; the last holds after a reload', async ({
     page,
   }) => {
+    // Sixteen screens in one story.
+    test.slow();
     for (const [code, name, title, greeting] of languages) {
       await openFromSandbox(page, 'LanguageSettings');
       await page.getByTestId(`language-${code}`).click();

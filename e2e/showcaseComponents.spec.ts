@@ -10,7 +10,8 @@ const START = new Date('2027-11-20T10:00:00+08:00');
  * test moves time on.
  */
 async function openPaused(page: Page) {
-  await page.clock.install({ time: START });
+  // Installed a moment before, so that the pause never lies in the clock's past.
+  await page.clock.install({ time: START.getTime() - 1000 });
   await page.clock.pauseAt(START);
   await page.goto(PAGE);
   await expect(page.getByTestId('sandbox-showcase')).toBeVisible();
