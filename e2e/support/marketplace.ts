@@ -55,27 +55,8 @@ export async function publishAtService(
   mobile: string,
   changes: Record<string, unknown> = {},
 ): Promise<Demand> {
-  const client = await api(service, mobile);
-  const answer = await client.post<{ result: Demand }>('/demand/publish', {
-    id: -1,
-    demandTypeName: '住宅',
-    demandDatetime: Date.now(),
-    demandDateScorp: '1',
-    provinceName: '北京',
-    cityName: '北京',
-    districtName: '东城区',
-    addressName: '东四十条 1 号',
-    houseTypeRoom: 0,
-    houseTypeLiving: 0,
-    houseTypeKitchen: 0,
-    houseTypeBath: 0,
-    houseArea: '90',
-    memo: '',
-    cameramanYearName: '不限',
-    cameramanSkilledName: '不限',
-    ...changes,
-  });
-  return answer.result;
+  const [demand] = await publishManyAtService(service, mobile, 1, changes);
+  return demand;
 }
 
 /** The publish tab's form, opened by "我要发单". */
@@ -104,4 +85,88 @@ export async function openSandboxEntry(
       .fill(id);
   }
   await page.getByTestId(`sandbox-open-${entry}`).click();
+}
+
+/** Publishes `count` demands for one client straight at the service, signing in once. */
+export async function publishManyAtService(
+  service: TestService,
+  mobile: string,
+  count: number,
+  changes: Record<string, unknown> = {},
+): Promise<Demand[]> {
+  const client = await api(service, mobile);
+  const published: Demand[] = [];
+  for (let index = 0; index < count; index += 1) {
+    const answer = await client.post<{ result: Demand }>('/demand/publish', {
+      ...demandBody(),
+      ...changes,
+    });
+    published.push(answer.result);
+  }
+  return published;
+}
+
+const demandBody = () => ({
+  id: -1,
+  demandTypeName: '住宅',
+  demandDatetime: Date.now(),
+  demandDateScorp: '1',
+  provinceName: '北京',
+  cityName: '北京',
+  districtName: '东城区',
+  addressName: '东四十条 1 号',
+  houseTypeRoom: 0,
+  houseTypeLiving: 0,
+  houseTypeKitchen: 0,
+  houseTypeBath: 0,
+  houseArea: '90',
+  memo: '',
+  cameramanYearName: '不限',
+  cameramanSkilledName: '不限',
+});
+
+/** The "抢单" tab, its first page loaded. */
+export async function openDemandTodoList(page: Page): Promise<void> {
+  await page.getByTestId('tab-DemandTodoList').click();
+  await expect(page.getByTestId('demand-todo-list')).toBeVisible();
+}
+
+/** The ids of the open-demand rows drawn, in order (each row has one time line). */
+export async function demandRowIds(page: Page): Promise<string[]> {
+  const times = page.locator('[data-testid^="demand-row-"][data-testid$="-time"]');
+  const ids = await times.evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('data-testid') ?? ''),
+  );
+  return ids.map((id) => id.replace(/^demand-row-/, '').replace(/-time$/, ''));
+}
+
+/** Drags the pointer down over the top of a list, as a finger pulls it. */
+export async function pullDown(page: Page, testId: string, distance = 260): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on the page`);
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + (distance * step) / 10);
+  await page.mouse.up();
+}
+
+/** A time as the phone in Shanghai writes it: "YYYY-MM-DD HH:mm:ss". */
+export const shanghaiTime = (ms: number): string =>
+  new Intl.DateTimeFormat('sv-SE', {
+    timeZone: 'Asia/Shanghai',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+    hour12: false,
+  }).format(ms);
+
+/** A day in Shanghai as year, month and day without leading zeros. */
+export function shanghaiDay(ms: number): { year: number; month: number; day: number } {
+  const [year, month, day] = shanghaiTime(ms).slice(0, 10).split('-').map(Number);
+  return { year, month, day };
 }

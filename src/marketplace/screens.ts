@@ -1,5 +1,9 @@
-// The marketplace chunk: the publish tab, the demand form, the pay page and the result page.
+// The marketplace chunk: the publish tab, the demand form, the pay page, the result page, the
+// open-demand list, the demand view and the quotation form.
 export { PrePublishDemandScreen } from './publish/PrePublishDemandScreen';
 export { DemandPublishScreen } from './demandForm/DemandPublishScreen';
 export { SuccessPageScreen } from './result/SuccessPageScreen';
 export { PayPageScreen } from './pay/PayPageScreen';
+export { DemandTodoListScreen } from './openDemands/DemandTodoListScreen';
+export { DemandViewScreen } from './demandView/DemandViewScreen';
+export { DemandQuotateScreen } from './quotation/DemandQuotateScreen';

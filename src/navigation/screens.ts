@@ -33,6 +33,7 @@ export const tabRootScreens: Partial<Record<TabRouteName, ScreenSource>> = {
   HomeDesk: portfolio.screen((m) => m.IntroduceScreen1Screen),
   // Marketplace: directly, until the notifications index that exposes it lands.
   PrePublishDemand: marketplace.screen((m) => m.PrePublishDemandScreen),
+  DemandTodoList: marketplace.screen((m) => m.DemandTodoListScreen),
 };
 
 export const sharedScreens: Partial<Record<SharedRouteName, ScreenSource>> = {
@@ -61,4 +62,6 @@ export const sharedScreens: Partial<Record<SharedRouteName, ScreenSource>> = {
   DemandPublish: marketplace.screen((m) => m.DemandPublishScreen),
   SuccessPage: marketplace.screen((m) => m.SuccessPageScreen),
   PayPage: marketplace.screen((m) => m.PayPageScreen),
+  DemandView: marketplace.screen((m) => m.DemandViewScreen),
+  DemandQuotate: marketplace.screen((m) => m.DemandQuotateScreen),
 };

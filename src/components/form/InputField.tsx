@@ -27,6 +27,8 @@ export type InputFieldProps = FieldLookProps & {
   placeholder?: string;
   /** The text the input shows; a caller that gives it feeds every change back into it. */
   defaultValue?: string;
+  /** False keeps the field from taking input (while its value is still loading). */
+  editable?: boolean;
   testID?: string;
 };
 
@@ -70,6 +72,7 @@ export function InputField({
   autoCapitalize,
   placeholder,
   defaultValue,
+  editable,
   testID,
 }: InputFieldProps) {
   const look = inputLookOf(inputType);
@@ -129,6 +132,7 @@ export function InputField({
         underlineColorAndroid="transparent"
         submitBehavior="submit"
         onChangeText={onChangeText}
+        editable={editable}
         {...(defaultValue !== undefined ? { value: defaultValue } : {})}
       />
     </View>

@@ -1,0 +1,16 @@
+/** What a paged list's body shows: one placeholder row while the first page loads, "~空~" when
+ * there is nothing, else the rows. */
+export type ListBody = 'placeholder' | 'empty' | 'rows';
+
+export function listBody(
+  entry: { isFetching?: boolean; ids?: readonly unknown[] } | undefined,
+): ListBody {
+  const count = entry?.ids?.length ?? 0;
+  if (count > 0) return 'rows';
+  return entry?.isFetching ? 'placeholder' : 'empty';
+}
+
+export const EMPTY_LIST_TEXT = '~空~';
+
+/** The top search bar's placeholder; typing in it filters nothing. */
+export const SEARCH_PLACEHOLDER = '搜 "住宅" 试试';
