@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ImageShow } from './ImageShow';
-import { PictureViewer } from './PictureViewer';
+import { LazyPictureViewer } from './LazyPictureViewer';
 import { WORK_PICTURE_WIDTH } from './pictureBox';
 
 export type Gallery3Item = { url: string };
@@ -35,7 +35,7 @@ export function Gallery3({ items, testID = 'gallery3' }: Gallery3Props) {
       ))}
       <View>
         {isImageShow ? (
-          <PictureViewer
+          <LazyPictureViewer
             pictures={items.map((item) => item.url)}
             startIndex={imageIndex}
             onClose={() => setImageShow(false)}
