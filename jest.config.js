@@ -1,5 +1,5 @@
 // App code runs under the Expo preset (native platform by default, the web preset for *.web.test files);
-// the test service runs in plain Node.
+// the test service and the build scripts run in plain Node.
 const ignore = ['/node_modules/', '/e2e/', '/dist/'];
 // The Expo preset's list, plus react-redux, whose phone build is an ES module.
 const transformIgnorePatterns = [
@@ -30,6 +30,13 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
+      testPathIgnorePatterns: ignore,
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+    },
+    {
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
       testPathIgnorePatterns: ignore,
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },

@@ -1,6 +1,7 @@
-// Metro's transform cache does not key on the EXPO_PUBLIC_ values it inlines, so the sandbox
-// build and every other build keep separate caches and never hand each other's code on. Each
-// checkout has its own, so two of them building at once never read each other's half-written files.
+// Metro's transform cache does not key on the EXPO_PUBLIC_ values it inlines, so every set of
+// them keeps its own cache and builds never hand each other's code on (a release build never gets
+// sandbox code). Each checkout has its own, so two of them building at once never read each
+// other's half-written files.
 const crypto = require('node:crypto');
 const os = require('node:os');
 const path = require('node:path');
@@ -8,10 +9,28 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
+const digest = (text) => crypto.createHash('md5').update(text).digest('hex').slice(0, 8);
+const publicValues = Object.entries(process.env)
+  .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+  .sort(([a], [b]) => (a < b ? -1 : 1));
 const flavour = process.env.EXPO_PUBLIC_SANDBOX === '1' ? 'sandbox' : 'release';
-const checkout = crypto.createHash('md5').update(__dirname).digest('hex').slice(0, 8);
-config.cacheStores = [
-  new FileStore({ root: path.join(os.tmpdir(), `metro-cache-kestrova-${checkout}-${flavour}`) }),
+const cacheName = `metro-cache-kestrova-${digest(__dirname)}-${flavour}-${digest(JSON.stringify(publicValues))}`;
+config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), cacheName) })];
+
+// On the web, modules that would keep all of react-native-web in the start bundle are swapped for
+// equivalents that name what they use.
+const webStandIns = [
+  {
+    module: /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/,
+    standIn: path.join(__dirname, 'scripts', 'metro', 'stack-interaction-manager.web.js'),
+  },
 ];
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
+  const match = webStandIns.find(({ module }) => module.test(resolved.filePath));
+  return match ? { type: 'sourceFile', filePath: match.standIn } : resolved;
+};
 
 module.exports = config;

@@ -1,15 +1,15 @@
 // Builds the sandbox web app (the same code as the phone app, pointed at the local test service)
 // into dist/web, unless the build there is already newer than everything it is made from.
 // Usage: node scripts/build-web.mjs [--force]
-import { spawnSync } from 'node:child_process';
+import { sandboxEnv } from './sandbox-env.mjs';
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { WEB_EXPORT_SETTINGS, exportWeb } from './webExport.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'dist', 'web');
 const stampFile = path.join(outDir, '.build-stamp.json');
-const seedFile = path.join(root, 'server', 'fixtures', 'seed.json');
 
 const INPUTS = [
   'src',
@@ -21,11 +21,10 @@ const INPUTS = [
   'package-lock.json',
   'babel.config.js',
   'metro.config.js',
+  'scripts/webExport.mjs',
+  'scripts/metro',
   'server/fixtures/seed.json',
 ];
-
-/** Sent as the state of sandbox WeChat sign-ins: 15 characters, lower case and underscores. */
-const SANDBOX_WECHAT_AUTH_STATE = 'sandbox_wx_auth';
 
 // Tests never reach the bundle, so editing one does not make the build stale.
 const isTestFile = (name) => /\.test\.[jt]sx?$/.test(name);
@@ -51,29 +50,6 @@ function newestInputMtime() {
   return newest;
 }
 
-function readManager() {
-  if (!existsSync(seedFile)) {
-    console.warn(
-      `build-web: ${path.relative(root, seedFile)} is missing; no manager account built in`,
-    );
-    return { mobile: '', id: '' };
-  }
-  const seed = JSON.parse(readFileSync(seedFile, 'utf8'));
-  const manager = (Array.isArray(seed.users) ? seed.users : []).find((u) => u.role === 'manager');
-  if (!manager) console.warn('build-web: the seed has no manager account');
-  return { mobile: String(manager?.mobile ?? ''), id: String(manager?.id ?? '') };
-}
-
-function sandboxEnv() {
-  const manager = readManager();
-  return {
-    EXPO_PUBLIC_SANDBOX: '1',
-    EXPO_PUBLIC_MANAGER_MOBILE: manager.mobile,
-    EXPO_PUBLIC_MANAGER_USER_ID: manager.id,
-    EXPO_PUBLIC_WECHAT_AUTH_STATE: SANDBOX_WECHAT_AUTH_STATE,
-  };
-}
-
 function readStamp() {
   try {
     return JSON.parse(readFileSync(stampFile, 'utf8'));
@@ -85,12 +61,13 @@ function readStamp() {
 function main() {
   const force = process.argv.includes('--force');
   const inputsMtimeMs = newestInputMtime();
-  const publicEnv = sandboxEnv();
+  const publicEnv = sandboxEnv(root);
+  const stampEnv = { ...publicEnv, ...WEB_EXPORT_SETTINGS };
   const stamp = readStamp();
   const fresh =
     stamp !== null &&
     stamp.inputsMtimeMs === inputsMtimeMs &&
-    JSON.stringify(stamp.env) === JSON.stringify(publicEnv) &&
+    JSON.stringify(stamp.env) === JSON.stringify(stampEnv) &&
     existsSync(path.join(outDir, 'index.html'));
   if (fresh && !force) {
     console.log('build-web: dist/web is up to date');
@@ -99,33 +76,15 @@ function main() {
 
   // The sandbox build takes only the sandbox values: no deployer settings from the shell or from
   // .env files may leak into it.
-  const env = Object.fromEntries(
-    Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')),
-  );
-  Object.assign(env, publicEnv, {
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_NO_DOTENV: '1',
-    NODE_ENV: 'production',
-  });
-
   console.log('build-web: exporting the sandbox web app to dist/web');
   const started = Date.now();
-  const result = spawnSync(
-    'npx',
-    ['--no-install', 'expo', 'export', '-p', 'web', '--output-dir', 'dist/web'],
-    { cwd: root, env, stdio: ['ignore', 'inherit', 'inherit'] },
-  );
-  if (result.error) {
-    console.error(`build-web: could not run the Expo CLI: ${result.error.message}`);
-    return 1;
-  }
-  if (result.status !== 0) {
-    console.error(`build-web: the web export failed (exit ${result.status ?? result.signal})`);
+  const failure = exportWeb({ cwd: root, outDir: 'dist/web', publicEnv });
+  if (failure) {
+    console.error(`build-web: ${failure}`);
     return 1;
   }
   mkdirSync(outDir, { recursive: true });
-  writeFileSync(stampFile, JSON.stringify({ inputsMtimeMs, env: publicEnv }, null, 2) + '\n');
+  writeFileSync(stampFile, JSON.stringify({ inputsMtimeMs, env: stampEnv }, null, 2) + '\n');
   console.log(`build-web: done in ${Math.round((Date.now() - started) / 1000)} s`);
   return 0;
 }

@@ -2,13 +2,19 @@
 # Makes sure a Chromium is there for the browser tests and prints its path.
 # Looks at the setting CHROMIUM_PATH, then for chromium on PATH; when none is found and this runs as
 # root on Debian, installs Debian's chromium (and CJK fonts, so Chinese text renders).
+# Standard output carries the executable's path and nothing else: callers take it whole.
 set -euo pipefail
+
+# Everything goes to standard error (apt-get's log included); only the answer goes to fd 3.
+exec 3>&1 1>&2
 
 log() { echo "ensure-chromium: $*" >&2; }
 
+is_executable_file() { [[ -f "$1" && -x "$1" ]]; }
+
 find_chromium() {
   if [[ -n "${CHROMIUM_PATH:-}" ]]; then
-    [[ -x "$CHROMIUM_PATH" ]] && echo "$CHROMIUM_PATH"
+    is_executable_file "$CHROMIUM_PATH" && echo "$CHROMIUM_PATH"
     return
   fi
   command -v chromium || command -v chromium-browser || true
@@ -22,7 +28,7 @@ has_cjk_fonts() {
   fi
 }
 
-if [[ -n "${CHROMIUM_PATH:-}" && ! -x "$CHROMIUM_PATH" ]]; then
+if [[ -n "${CHROMIUM_PATH:-}" ]] && ! is_executable_file "$CHROMIUM_PATH"; then
   log "CHROMIUM_PATH is set to '$CHROMIUM_PATH', which is not an executable file"
   exit 1
 fi
@@ -52,4 +58,4 @@ if [[ -z "$found" ]]; then
   log "chromium is still missing after the install"
   exit 1
 fi
-echo "$found"
+echo "$found" >&3

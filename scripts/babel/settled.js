@@ -25,4 +25,8 @@ function run(step) {
   }
 }
 
-exports.settled = run;
+// What import() hands over: an ES module as it is, anything else as its default export.
+const namespaceOf = (module) =>
+  module && module.__esModule ? module : Object.assign({}, module, { default: module });
+
+exports.importNow = (load) => run(() => namespaceOf(load()));

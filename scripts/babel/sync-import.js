@@ -8,15 +8,15 @@ module.exports = function syncImport({ types: t }) {
       CallExpression(path) {
         if (path.node.callee.type !== 'Import') return;
         const [source] = path.node.arguments;
-        const settled = t.memberExpression(
+        const importNow = t.memberExpression(
           t.callExpression(t.identifier('require'), [t.stringLiteral(helper)]),
-          t.identifier('settled'),
+          t.identifier('importNow'),
         );
         const loader = t.arrowFunctionExpression(
           [],
           t.callExpression(t.identifier('require'), [source]),
         );
-        path.replaceWith(t.callExpression(settled, [loader]));
+        path.replaceWith(t.callExpression(importNow, [loader]));
       },
     },
   };

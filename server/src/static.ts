@@ -1,7 +1,10 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { isServicePath, isTestPath, pathOf } from './paths';
 
@@ -52,14 +55,88 @@ export function resolveWebFile(root: string, urlPath: string): string | null {
   }
 }
 
-function sendFile(reply: FastifyReply, file: string): FastifyReply {
+/** Long-lived: the name changes with the content, so a rebuilt app names new files. */
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+const HASHED_ROOTS = ['/_expo/static/', '/assets/'];
+// Expo names bundles "entry-<hash>.js" and assets "name.<hash>.png".
+const HASHED_NAME = /[.-][0-9a-f]{16,}\.[^/]+$/i;
+
+/** How long a browser may keep what `urlPath` names; the page and unhashed files never go stale. */
+export function cacheControlOf(urlPath: string): string {
+  const hashed = HASHED_ROOTS.some((root) => urlPath.startsWith(root)) && HASHED_NAME.test(urlPath);
+  return hashed ? IMMUTABLE : 'no-cache';
+}
+
+type Encoding = 'br' | 'gzip';
+
+/** The best encoding the request accepts: brotli, then gzip; null for the file as it is. */
+export function chooseEncoding(acceptEncoding: string | undefined): Encoding | null {
+  const accepted = new Map<string, number>();
+  for (const part of (acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((param) => /^\s*q=([\d.]+)\s*$/.exec(param)).find(Boolean);
+    accepted.set(name, q ? Number(q[1]) : 1);
+  }
+  const weight = (name: Encoding) => accepted.get(name) ?? accepted.get('*') ?? 0;
+  if (weight('br') > 0) return 'br';
+  if (weight('gzip') > 0) return 'gzip';
+  return null;
+}
+
+const compressibleType = /^(text\/|application\/(json|wasm)|image\/svg\+xml|font\/(ttf|otf))/;
+// Below this a compressed answer saves less than its headers cost.
+const SMALLEST_COMPRESSED = 1024;
+
+const compressors: Record<Encoding, (data: Buffer) => Promise<Buffer>> = {
+  // Quality 9 is most of brotli's gain at a small part of the time of 11.
+  br: (data) =>
+    promisify(brotliCompress)(data, {
+      params: {
+        [zlib.BROTLI_PARAM_QUALITY]: 9,
+        [zlib.BROTLI_PARAM_SIZE_HINT]: data.length,
+      },
+    }),
+  gzip: (data) => promisify(gzip)(data, { level: 9 }),
+};
+
+// Each file is compressed once per encoding, again only when a rebuild changed it.
+const compressed = new Map<string, { version: string; body: Promise<Buffer> }>();
+
+function compressedFile(file: string, version: string, encoding: Encoding): Promise<Buffer> {
+  const key = `${encoding}:${file}`;
+  const held = compressed.get(key);
+  if (held?.version === version) return held.body;
+  const body = readFile(file).then(compressors[encoding]);
+  body.catch(() => {
+    if (compressed.get(key)?.body === body) compressed.delete(key);
+  });
+  compressed.set(key, { version, body });
+  return body;
+}
+
+async function sendFile(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  file: string,
+  cacheControl: string,
+): Promise<FastifyReply> {
   const type = contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  // The page names hashed bundles, and a rebuilt app must show at once: nothing is kept stale.
-  return reply
-    .type(type)
-    .header('cache-control', 'no-cache')
-    .header('content-length', statSync(file).size)
-    .send(createReadStream(file));
+  const stat = statSync(file);
+  reply.type(type).header('cache-control', cacheControl);
+  if (compressibleType.test(type) && stat.size >= SMALLEST_COMPRESSED) {
+    reply.header('vary', 'accept-encoding');
+    const encoding = chooseEncoding(request.headers['accept-encoding']);
+    if (encoding) {
+      const body = await compressedFile(file, `${stat.mtimeMs}:${stat.size}`, encoding);
+      return reply
+        .header('content-encoding', encoding)
+        .header('content-length', body.length)
+        .send(body);
+    }
+  }
+  return reply.header('content-length', stat.size).send(createReadStream(file));
 }
 
 /**
@@ -82,6 +159,10 @@ export function registerWebApp(app: FastifyInstance, webRoot: string): void {
         .type('text/plain; charset=utf-8')
         .send(missingWebAppText(root));
     }
-    return sendFile(reply, resolveWebFile(root, urlPath) ?? index);
+    const file = resolveWebFile(root, urlPath);
+    // The page itself is always asked for again, so a rebuilt app shows at once.
+    return file && file !== index
+      ? sendFile(request, reply, file, cacheControlOf(urlPath))
+      : sendFile(request, reply, index, 'no-cache');
   });
 }

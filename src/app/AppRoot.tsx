@@ -1,9 +1,11 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import React, { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { InteractionManager, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { Kestrova, linking, navigationRef } from '../navigation';
+import { Kestrova, preloadMainTabs } from '../navigation/Kestrova';
+import { linking } from '../navigation/linking';
+import { navigationRef } from '../navigation/navigationRef';
 import { AlertHost } from '../platform/alert';
 import { ToastHost } from '../platform/toast';
 import { updates } from '../platform/updates';
@@ -30,6 +32,18 @@ export class AppRoot extends Component {
     void updates.sync({ installImmediately: true, dialog: false });
   }
 
+  // The first screen draws in the system font; the app's fonts, and the tab bar of a signed-out
+  // start, follow once it is up.
+  onNavigationReady = () => {
+    InteractionManager.runAfterInteractions(() => {
+      preloadMainTabs();
+      import('./loadFonts').then(
+        ({ loadFonts }) => loadFonts(),
+        () => undefined,
+      );
+    });
+  };
+
   renderLogo = () => <LoadingView />;
 
   statusBarHandler = (state: NavigationState | undefined) => {
@@ -46,6 +60,7 @@ export class AppRoot extends Component {
               ref={navigationRef}
               linking={linking}
               onStateChange={this.statusBarHandler}
+              onReady={this.onNavigationReady}
             >
               <Kestrova />
             </NavigationContainer>

@@ -1,4 +1,6 @@
 import * as Font from 'expo-font';
+import { AWESOME_FONT_FAMILY } from '../config/theme/textTypes';
+import { loadIconFont } from '../platform/themed/iconFont';
 
 // The families the styles name; until a file has loaded its text shows in the system font.
 const fontFiles = {
@@ -14,7 +16,13 @@ const fontFiles = {
   'Righteous-Regular': require('../../assets/fonts/Righteous-Regular.ttf'),
 };
 
-/** Starts loading the app's fonts; nothing waits for them, and a failure keeps the system font. */
-export function loadFonts(): Promise<void> {
-  return Font.loadAsync(fontFiles).catch(() => undefined);
+/**
+ * Loads the app's fonts and the icon font that glyph texts draw in. Nothing waits for them: text
+ * shows in the system font until then, and a failure keeps it.
+ */
+export async function loadFonts(): Promise<void> {
+  await Promise.all([
+    Font.loadAsync(fontFiles).catch(() => undefined),
+    loadIconFont(AWESOME_FONT_FAMILY),
+  ]);
 }

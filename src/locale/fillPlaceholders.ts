@@ -44,5 +44,12 @@ export function fillPlaceholders(text: string, values: PlaceholderValues | undef
   // An element always follows a text piece, so a lone piece is a text.
   const [only] = pieces;
   if (pieces.length === 1 && typeof only === 'string') return only;
-  return pieces.length === 0 ? '' : pieces;
+  // Nothing to draw is the empty list, except where only texts and numbers went in: callers of
+  // that form are promised one text, and the empty text is the same nothing.
+  if (pieces.length === 0 && holdsOnlyTexts(values)) return '';
+  return pieces;
 }
+
+const holdsOnlyTexts = (values: PlaceholderValues | undefined): boolean =>
+  values === undefined ||
+  Object.values(values).every((value) => typeof value === 'string' || typeof value === 'number');

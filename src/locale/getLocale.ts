@@ -1,5 +1,5 @@
 import { common } from '../config/common';
-import { currentLocale } from './i18n';
+import { currentLocale } from './currentLanguage';
 import { hasOwn } from './ownProperty';
 
 // Chinese script tags become the region codes the rest of the app knows.

@@ -1,4 +1,4 @@
-export { i18n, configureLocale, currentLocale, KEY_SEPARATOR } from './i18n';
+export { configureLocale, currentLocale } from './currentLanguage';
 export { t } from './t';
 export {
   UNKNOWN_PLACEHOLDER,

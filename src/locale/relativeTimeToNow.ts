@@ -1,4 +1,4 @@
-import { formatDistance } from 'date-fns';
+import { formatDistance } from 'date-fns/formatDistance';
 import { getLocale } from './getLocale';
 import { hasOwn } from './ownProperty';
 import { t } from './t';

@@ -72,6 +72,19 @@ describe('t', () => {
     expect(t('{a}', 'en', { a: '' })).toBe('');
   });
 
+  it.each([
+    ['a value of no drawable kind', '{a}', { a: null }],
+    ['an empty text beside a value of no drawable kind', '{a}{b}', { a: '', b: false }],
+  ])('answers the empty list of pieces for %s', (_name, key, values) => {
+    configureLocale('en');
+    expect(t(key, 'en', values)).toEqual([]);
+  });
+
+  it('answers the empty text for a call with texts only', () => {
+    expect(t('', 'en')).toBe('');
+    expect(t('{a}{b}', 'en', { a: '', b: '' })).toBe('');
+  });
+
   it('leaves "{}" and an unclosed brace as plain text', () => {
     expect(t('{} and {open', 'en', {})).toBe('{} and {open');
   });

@@ -5,7 +5,7 @@ import {
   type Translated,
 } from './fillPlaceholders';
 import { findText } from './findText';
-import { currentLocale } from './i18n';
+import { currentLocale } from './currentLanguage';
 
 /**
  * The text of `key` in the current language with its placeholders filled. The language that

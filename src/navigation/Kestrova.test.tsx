@@ -98,7 +98,7 @@ test('a reset of the root stack from deep inside a tab discards the whole tab ba
     ),
     tabRoots: { MyProfile: { component: ProfileStub } },
   });
-  const state = renderApp(true, createKestrova({ rootScreens, Main }));
+  const state = renderApp(true, createKestrova({ rootScreens, Main: { component: Main } }));
   const press = (element: ReturnType<typeof screen.getByText>) => {
     fireEvent.press(element);
     act(() => jest.runOnlyPendingTimers());

@@ -1,10 +1,13 @@
 import { createKestrova } from './createKestrova';
-import { createMainTabs } from './createMainTabs';
-import { routeTable } from './routeTable';
-import { rootScreens, tabRootScreens } from './screens';
+import { screenChunk } from './screenChunk';
+import { rootScreens } from './screens';
 
-/** The tab bar of the signed-in app. */
-export const Main = createMainTabs({ table: routeTable, tabRoots: tabRootScreens });
+// A signed-out start needs neither the tab bar nor the route table, so they are a chunk of their
+// own. It is fetched once the first screen is up (`preloadMainTabs`): a navigation into a tab's
+// screen that meets the chunk still loading would open the tab without that screen.
+const mainTabs = screenChunk(() => import('./mainTabs'));
 
 /** The root navigator; put it inside a NavigationContainer given `linking`. */
-export const Kestrova = createKestrova({ rootScreens, Main });
+export const Kestrova = createKestrova({ rootScreens, Main: mainTabs.screen((m) => m.Main) });
+
+export const preloadMainTabs = mainTabs.preload;

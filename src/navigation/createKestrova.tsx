@@ -23,7 +23,7 @@ const withHeader: ReadonlySet<ScreenRoute> = new Set(['LoginPhone', 'LoginPasswo
 
 type KestrovaSources = {
   rootScreens: Partial<Record<ScreenRoute, ScreenSource>>;
-  Main: ComponentType;
+  Main: ScreenSource;
 };
 
 /** The root stack: start-up and sign-in routes, then the tab bar `Main`. */
@@ -52,7 +52,7 @@ export function createKestrova({ rootScreens, Main }: KestrovaSources): Componen
             {...screenProps(source)}
           />
         ))}
-        <Root.Screen name="Main" component={Main} options={{ headerShown: false }} />
+        <Root.Screen name="Main" options={{ headerShown: false }} {...screenProps(Main)} />
         {sandboxRoutes.map(({ name, source, title }) => (
           <Root.Screen
             key={name}

@@ -1,15 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { type ComponentType } from 'react';
+import React from 'react';
 import { hidesTabBar } from './headerOptions';
 import { createRoutePlaceholder } from './placeholders/RoutePlaceholder';
 import { registerSharedRoutes } from './registerSharedRoutes';
 import { screenProps } from './screenProps';
-import { tabGlyph, tabs, type TabSpec } from './tabs';
+import { tabs, type TabSpec } from './tabs';
 import { tabRetapAction } from './tabRetap';
 import type { RouteEntry, ScreenSource, TabRouteName } from './types';
+import { VectorIcon } from '../components/icons/VectorIcon';
 
 type MainTabsSources = {
   table: readonly RouteEntry[];
@@ -33,7 +33,7 @@ function createTabStack(tab: TabSpec, root: ScreenSource, table: readonly RouteE
 }
 
 /** The tab bar `Main`: five stacks, each its tab's root route followed by the shared routes. */
-export function createMainTabs({ table, tabRoots }: MainTabsSources): ComponentType {
+export function createMainTabs({ table, tabRoots }: MainTabsSources): () => React.JSX.Element {
   const Tab = createBottomTabNavigator<ParamListBase>();
   const kinds = new Map(table.map((entry) => [entry.name as string, entry.kind]));
   const stacks = tabs.map((tab) => ({
@@ -75,7 +75,7 @@ export function createMainTabs({ table, tabRoots }: MainTabsSources): ComponentT
                 tabBarLabel: tab.label,
                 tabBarButtonTestID: `tab-${tab.name}`,
                 tabBarIcon: ({ color }) => (
-                  <Ionicons name={tabGlyph(tab.glyph)} size={tab.size} color={color} />
+                  <VectorIcon type="ionicon" name={tab.glyph} size={tab.size} color={color} />
                 ),
                 tabBarStyle: hidesTabBar(top ? kinds.get(top) : undefined)
                   ? { display: 'none' }

@@ -1,4 +1,5 @@
-export { Kestrova, Main } from './Kestrova';
+export { Kestrova } from './Kestrova';
+export { Main } from './mainTabs';
 export { linking } from './linking';
 export { navigationRef } from './navigationRef';
 export { routeTable } from './routeTable';

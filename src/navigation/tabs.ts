@@ -1,4 +1,3 @@
-import { ioniconName, type IoniconName } from '../components/icons/glyphName';
 import type { TabRouteName } from './types';
 
 export type TabSpec = {
@@ -17,5 +16,3 @@ export const tabs: readonly TabSpec[] = [
   { name: 'OrderCenter', label: '订单', glyph: 'ios-list-box', size: 22 },
   { name: 'MyProfile', label: '我的', glyph: 'ios-contact', size: 22 },
 ];
-
-export const tabGlyph = (glyph: string): IoniconName => ioniconName(glyph);

@@ -122,10 +122,46 @@ describe('session persistence', () => {
     expect(again.store.getState().auth.accessToken).toBe('fresh');
   });
 
-  it('opens signed out when the storage cannot be read', async () => {
-    const storage = { ...memoryStorage(), getItem: () => Promise.reject(new Error('locked')) };
-    const { store } = await start(storage);
+  it('waits for a storage slower than any time limit, and writes nothing before it answers', async () => {
+    const saved = memoryStorage();
+    const first = await start(saved);
+    first.store.dispatch(act(types.DOLOGIN.SUCCESS, 'slow-but-kept'));
+    await first.persistor.flush();
+    const stored = saved.items.get('root') ?? null;
+
+    jest.useFakeTimers();
+    const later = memoryStorage();
+    try {
+      const slow: KeyValueStorage = {
+        ...later,
+        getItem: () => new Promise((resolve) => setTimeout(() => resolve(stored), 60_000)),
+      };
+      const app = createAppStore({ storage: slow, secretKey: KEY });
+      app.store.dispatch(act(types.DOLOGIN.SUCCESS, 'typed-while-waiting'));
+      await jest.advanceTimersByTimeAsync(59_999);
+      expect(app.persistor.getState().bootstrapped).toBe(false);
+      expect(later.items.size).toBe(0);
+
+      await jest.advanceTimersByTimeAsync(1);
+      await app.restored;
+      expect(app.store.getState().auth.accessToken).toBe('slow-but-kept');
+      await app.persistor.flush();
+    } finally {
+      jest.useRealTimers();
+    }
+    expect((await start(later)).store.getState().auth.accessToken).toBe('slow-but-kept');
+  });
+
+  it('opens signed out when the storage cannot be read, and writes nothing over it', async () => {
+    const storage = memoryStorage({ root: 'unread' });
+    const { store, persistor } = await start({
+      ...storage,
+      getItem: () => Promise.reject(new Error('locked')),
+    });
     expect(store.getState().auth).toEqual(initialState);
+    store.dispatch(act(types.DOLOGIN.SUCCESS, 'fresh'));
+    await persistor.flush();
+    expect(storage.items.get('root')).toBe('unread');
   });
 
   it('opens signed out and keeps the stored value when no session key can be had', async () => {

@@ -62,6 +62,12 @@ describe('entities', () => {
     });
   });
 
+  it('keeps a cached value that the newer copy leaves undefined, and takes a nested object over a plain value', () => {
+    let state = arrive(initial, { works: { '1': { id: 1, title: 'a', cover: 'x.png' } } });
+    state = arrive(state, { works: { '1': { id: 1, title: undefined, cover: { url: 'y.png' } } } });
+    expect(state.works['1']).toEqual({ id: 1, title: 'a', cover: { url: 'y.png' } });
+  });
+
   it('leaves untouched tables and records as they were, and the slice for other actions', () => {
     let state = arrive(initial, {
       works: { '1': { id: 1, title: 'a' } },

@@ -1,4 +1,3 @@
-import mergeWith from 'lodash/mergeWith';
 import type { UnknownAction } from 'redux';
 import type { EntityTables } from './listActions';
 
@@ -25,15 +24,25 @@ const emptyEntities = (): EntitiesState =>
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-// A newer answer's list is the list: merging element by element would keep items the service dropped.
-const replaceArrays = (_old: unknown, incoming: unknown): unknown =>
-  Array.isArray(incoming) ? incoming : undefined;
-
-/** Lays a newer copy of a record over the cached one: objects key by key, lists replaced whole. */
-export const mergeRecord = (
+/**
+ * Lays a newer copy of a record over the cached one: objects key by key, lists replaced whole (a
+ * newer answer's list is the list: merging element by element would keep items the service
+ * dropped), a missing value keeps the cached one. Records come from JSON, so plain objects only.
+ */
+export function mergeRecord(
   cached: Record<string, unknown> | undefined,
   incoming: Record<string, unknown>,
-): Record<string, unknown> => mergeWith({}, cached, incoming, replaceArrays);
+): Record<string, unknown> {
+  const merged: Record<string, unknown> = { ...cached };
+  for (const [key, value] of Object.entries(incoming)) {
+    if (value === undefined && Object.prototype.hasOwnProperty.call(merged, key)) continue;
+    const before = merged[key];
+    merged[key] = isRecord(value)
+      ? mergeRecord(isRecord(before) ? before : undefined, value)
+      : value;
+  }
+  return merged;
+}
 
 /**
  * Merges every record an action carries in `entities` into its table. Tables and records that

@@ -4,8 +4,6 @@ import { decryptSession, encryptSession } from './sessionCipher';
 
 /** The storage key of the persisted session, exactly. */
 export const SESSION_STORAGE_KEY = 'root';
-/** How long a restore waits for the storage before the app starts signed out. */
-export const RESTORE_TIMEOUT_MS = 5000;
 
 /** The session key once it is known; null before, and for good when none could be had. */
 export type SessionKeyHolder = { key: string | null };
@@ -29,37 +27,25 @@ export const createSessionTransform = (holder: SessionKeyHolder) =>
     { whitelist: ['auth'] },
   );
 
-function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T | null> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(null), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      () => {
-        clearTimeout(timer);
-        resolve(null);
-      },
-    );
-  });
-}
-
 /**
- * Reads the stored session. Whatever cannot be read (nothing stored, a storage failure, a value
- * of another layout, another key, or a changed value) restores as nothing, so the app starts from
- * the initial session and the next save overwrites the value. It never rejects and logs nothing,
- * since the library's own reader would log the stored text.
+ * Reads the stored session, however long the storage takes: the gate waits, and nothing is
+ * written before the read is over. A value that cannot be used (another layout, another key, a
+ * changed value) restores as nothing, so the app starts from the initial session and the next
+ * save overwrites it. A storage that fails the read leaves the value unread, not absent: the app
+ * starts signed out and, like a keyless start, writes nothing over it. It never rejects and logs
+ * nothing, since the library's own reader would log the stored text.
  */
-export function createSessionReader(
-  storage: KeyValueStorage,
-  holder: SessionKeyHolder,
-  timeoutMs = RESTORE_TIMEOUT_MS,
-) {
+export function createSessionReader(storage: KeyValueStorage, holder: SessionKeyHolder) {
   return async (): Promise<PersistedState> => {
     const key = holder.key;
     if (key === null) return undefined;
-    const stored = await withTimeout(storage.getItem(SESSION_STORAGE_KEY), timeoutMs);
+    let stored: string | null;
+    try {
+      stored = await storage.getItem(SESSION_STORAGE_KEY);
+    } catch {
+      holder.key = null;
+      return undefined;
+    }
     if (!stored) return undefined;
     try {
       const outer: unknown = JSON.parse(stored);
@@ -95,7 +81,7 @@ export function sessionPersistConfig<S>(
     whitelist: ['auth'],
     transforms: [createSessionTransform(holder)],
     getStoredState: createSessionReader(storage, holder),
-    // The reader keeps its own time limit; the library's would log the late session.
+    // No time limit: a slow storage must not be taken for an empty one and written over.
     timeout: 0,
   };
 }

@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { PaletteColors } from '../../components/shared/PaletteColors';
+import { VectorIcon } from '../../components/icons/VectorIcon';
 
 export type LabeledCheckBoxProps = {
   /** The box's flag when first shown; read once. */
@@ -33,7 +33,8 @@ export function LabeledCheckBox({ checked, label, onCheckChange, testID }: Label
       style={styles.row}
       testID={testID}
     >
-      <FontAwesome
+      <VectorIcon
+        type="font-awesome"
         name={flag ? 'check-square' : 'check-square-o'}
         size={24}
         color={flag ? PaletteColors.gray05 : PaletteColors.gray02}

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
@@ -18,6 +17,7 @@ import { CHECKED_KEYS, initialProfileForm, setSkillFlag, type ProfileForm } from
 import { profileFormError } from './profileValidation';
 import { useSingleFlight } from './singleFlight';
 import { watchGoBack } from './watchGoBack';
+import { VectorIcon } from '../../components/icons/VectorIcon';
 
 export const SAVE_FAILED_TEXT = '保存失败，请稍后重试';
 
@@ -202,7 +202,14 @@ export function UserProfileEdit({
           textColor={PaletteColors.white}
           background={PaletteColors.orange}
           borderColor={PaletteColors.orange}
-          icon={<FontAwesome name="angle-right" size={20} color={PaletteColors.white} />}
+          icon={
+            <VectorIcon
+              type="font-awesome"
+              name="angle-right"
+              size={20}
+              color={PaletteColors.white}
+            />
+          }
           handleOnPress={() => void save()}
           testID="profile-edit-save"
         />

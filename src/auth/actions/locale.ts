@@ -1,4 +1,4 @@
-import { configureLocale } from '../../locale/i18n';
+import { configureLocale } from '../../locale/currentLanguage';
 import { saveLocale } from '../../locale/storedLocale';
 import type { AppThunk } from '../../store/createAppStore';
 import { CHANGE_LOCALE } from '../actionTypes';

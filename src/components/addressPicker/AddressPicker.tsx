@@ -15,6 +15,7 @@ import {
   type AddressDistrict,
   type AddressProvince,
 } from '../regions';
+import { toast } from '../../platform/toast';
 import { clampPositions, type RegionPositions } from './clampPositions';
 import { ScrollWheelColumn, type ScrollWheelColumnHandle } from './ScrollWheelColumn';
 
@@ -69,10 +70,12 @@ export function AddressPicker({
   onAddressProvinceChange,
   onAddressCityChange,
   onAddressAreaChange,
-  regions = addressRegions,
+  regions: givenRegions,
   testID = 'address-picker',
 }: AddressPickerProps) {
   const [disabledAtStart] = useState(disabled);
+  const [loadedRegions, setLoadedRegions] = useState(addressRegions.loaded);
+  const regions = givenRegions ?? loadedRegions ?? [];
   const [visible, setVisible] = useState(false);
   const [start, setStart] = useState<RegionPositions>({ p: 0, c: 0, a: 0 });
   const [province, setProvince] = useState<Choice>(none);
@@ -90,13 +93,27 @@ export function AddressPicker({
     if (fallback) setProvince((chosen) => (isNone(chosen) ? fallback : chosen));
   };
 
-  const open = () => {
-    if (disabledAtStart) return;
+  const showWheels = (list: readonly AddressProvince[]) => {
     // The defaults count from each opening; positions outside the list are moved into it.
-    const clamped = clampPositions(regions, { p: defaultPIdx, c: defaultCIdx, a: defaultAIdx });
+    const clamped = clampPositions(list, { p: defaultPIdx, c: defaultCIdx, a: defaultAIdx });
     positions.current = { ...clamped };
     setStart(clamped);
     setVisible(true);
+  };
+
+  const open = () => {
+    if (disabledAtStart) return;
+    if (givenRegions ?? loadedRegions) {
+      showWheels(regions);
+      return;
+    }
+    addressRegions.load().then(
+      (list) => {
+        setLoadedRegions(list);
+        showWheels(list);
+      },
+      () => toast.fail('地区列表加载失败，请重试'),
+    );
   };
 
   const close = () => {

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
-import { ioniconName } from '../icons/glyphName';
+import { VectorIcon } from '../icons/VectorIcon';
 
 type HeaderSearchIconProps = { tintColor?: string };
 
@@ -11,7 +10,7 @@ export default function HeaderSearchIcon({ tintColor }: HeaderSearchIconProps) {
   const navigation = useNavigation();
   return (
     <TouchableOpacity accessibilityRole="button" onPress={() => navigation.goBack()}>
-      <Ionicons name={ioniconName('ios-search')} size={22} color={tintColor} />
+      <VectorIcon type="ionicon" name="ios-search" size={22} color={tintColor} />
     </TouchableOpacity>
   );
 }

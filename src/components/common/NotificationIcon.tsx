@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { colors } from '../../config';
 import type { RootState } from '../../store';
 import { Badge } from './Badge';
+import { VectorIcon } from '../icons/VectorIcon';
 
 export type NotificationIconComponentProps = {
   iconColor?: string;
@@ -22,7 +22,7 @@ export function NotificationIconComponent({
   const count = typeof notificationsCount === 'number' ? notificationsCount : 0;
   return (
     <View>
-      <MaterialIcons name="notifications" size={33} color={iconColor} />
+      <VectorIcon name="notifications" size={33} color={iconColor} />
       {count !== 0 ? (
         <View testID="notification-badge" style={styles.badge}>
           <Badge

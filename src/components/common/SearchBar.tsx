@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { colors, fonts } from '../../config';
+import { VectorIcon } from '../icons/VectorIcon';
 
 export type SearchBarProps = {
   textColor?: string;
@@ -71,11 +71,11 @@ export function SearchBar({
           onPress={goBack}
           style={styles.icon}
         >
-          <MaterialIcons name="arrow-back" size={ICON_SIZE} color={colors.greyDarkest} />
+          <VectorIcon name="arrow-back" size={ICON_SIZE} color={colors.greyDarkest} />
         </TouchableOpacity>
       ) : (
         <View style={styles.icon}>
-          <MaterialIcons name="search" size={ICON_SIZE} color={colors.greyDarkest} />
+          <VectorIcon name="search" size={ICON_SIZE} color={colors.greyDarkest} />
         </View>
       )}
       <TextInput
@@ -111,7 +111,7 @@ export function SearchBar({
           onPress={clear}
           style={styles.icon}
         >
-          <MaterialIcons name="close" size={ICON_SIZE} color={colors.greyDarkest} />
+          <VectorIcon name="close" size={ICON_SIZE} color={colors.greyDarkest} />
         </TouchableOpacity>
       ) : null}
     </View>

@@ -1,11 +1,13 @@
 import React, { useState } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
   type KeyboardTypeOptions,
   type TextInputProps,
+  type TextStyle,
 } from 'react-native';
 import { CountdownButton } from '../../platform/countdown';
 import { PaletteColors } from '../shared/PaletteColors';
@@ -72,6 +74,10 @@ export function InputField({
 }: InputFieldProps) {
   const look = inputLookOf(inputType);
   const [hidden, setHidden] = useState(look.hidden);
+  const [focused, setFocused] = useState(false);
+  // A field that draws its own bottom line shows the focus by thickening it; the browser's ring
+  // would frame the whole field instead. A field without a line keeps the browser's cue.
+  const ownFocusCue = borderBottomColor !== 'transparent';
   return (
     <View style={[styles.wrapper, customStyle]} testID={testID}>
       <FieldLabel
@@ -108,8 +114,12 @@ export function InputField({
           inputType === 'msgcode' ? styles.roomForCountdown : null,
           inputType === 'password' ? styles.roomForToggle : null,
           { color: textColor, borderBottomColor },
+          ownFocusCue ? styles.noBrowserRing : null,
+          ownFocusCue && focused ? styles.focusedLine : null,
           inputStyle,
         ]}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         secureTextEntry={hidden}
         keyboardType={look.keyboard}
         autoFocus={autoFocus}
@@ -128,6 +138,9 @@ export function InputField({
 const styles = StyleSheet.create({
   wrapper: { display: 'flex' },
   input: { height: 40, paddingTop: 5, paddingBottom: 5, borderBottomWidth: 1 },
+  focusedLine: { borderBottomWidth: 2 },
+  // CSS's "none", which react-native-web passes on; the phone typings know only drawn styles.
+  noBrowserRing: Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {},
   roomForCountdown: { paddingRight: 115 },
   roomForToggle: { paddingRight: 50 },
   toggle: { position: 'absolute', right: 0, bottom: 12, zIndex: 1 },

@@ -1,10 +1,12 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { toast } from '../../platform/toast';
 import { WheelPicker, type WheelPickerHandle } from '../../platform/wheelPicker';
 import { PaletteColors } from '../shared/PaletteColors';
 import { FieldCheckMark } from './FieldCheckMark';
 import { FieldLabel, type FieldLookProps } from './FieldLabel';
 import {
+  wheelDataLoader,
   wheelsFor,
   type PickerDataSource,
   type PickerInputType,
@@ -55,11 +57,18 @@ export function PickerInputField({
   const [open, setOpen] = useState(false);
   const picker = useRef<WheelPickerHandle>(null);
 
-  const openWheels = () => {
+  const showWheels = (): boolean => {
     const setUp = wheelsFor(inputType, values, dataSource, new Date());
-    if (!setUp) return;
+    if (!setUp) return false;
     setWheels(setUp);
     setOpen(true);
+    return true;
+  };
+
+  const openWheels = () => {
+    if (showWheels()) return;
+    const load = wheelDataLoader(inputType);
+    load?.().then(showWheels, () => toast.fail('地区列表加载失败，请重试'));
   };
 
   const select = (reported: string[]) => {

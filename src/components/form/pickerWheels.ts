@@ -32,7 +32,12 @@ export function buildAreaWheels(regions: readonly AreaWheelProvince[]): WheelDat
 
 let areaWheels: WheelData | null = null;
 // Built on first use: the list is long and most screens never open it.
-const sharedAreaWheels = (): WheelData => (areaWheels ??= buildAreaWheels(areaWheelRegions));
+const sharedAreaWheels = (regions: readonly AreaWheelProvince[]): WheelData =>
+  (areaWheels ??= buildAreaWheels(regions));
+
+/** What a field of `inputType` must load before its wheels can first open, if anything. */
+export const wheelDataLoader = (inputType: string): (() => PromiseLike<unknown>) | null =>
+  inputType === 'area' ? areaWheelRegions.load : null;
 
 export type WheelSetUp = { data: WheelData; preselected: readonly string[] };
 
@@ -48,8 +53,10 @@ export function wheelsFor(
       return { data: singleWheels(dataSource), preselected: current };
     case 'date':
       return { data: buildDateWheels(now), preselected: current };
-    case 'area':
-      return { data: sharedAreaWheels(), preselected: current };
+    case 'area': {
+      const regions = areaWheelRegions.loaded();
+      return regions ? { data: sharedAreaWheels(regions), preselected: current } : null;
+    }
     case 'time':
       return { data: timeWheels, preselected: timeValuesAt(now) };
     default:

@@ -1,28 +1,15 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import React, { type ComponentType } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 import { ioniconName } from './glyphName';
+import {
+  isIconSetName,
+  loadedIconSet,
+  loadIconSet,
+  type GlyphProps,
+  type IconSetName,
+} from './iconSets';
 
-/** The icon sets by the names callers give them; "material" is the default set. */
-const iconSets = {
-  material: MaterialIcons,
-  'material-community': MaterialCommunityIcons,
-  octicon: Octicons,
-  ionicon: Ionicons,
-  'font-awesome': FontAwesome,
-  entypo: Entypo,
-  feather: Feather,
-  'simple-line-icon': SimpleLineIcons,
-} as const;
-
-export type IconSetName = keyof typeof iconSets;
+export type { IconSetName } from './iconSets';
 
 /** An icon as callers describe it: a glyph name and its set, with optional look. */
 export type IconDescription = {
@@ -33,11 +20,34 @@ export type IconDescription = {
   style?: StyleProp<TextStyle>;
 };
 
-type GlyphProps = { name: string; size?: number; color?: string; style?: StyleProp<TextStyle> };
+const DEFAULT_SIZE = 12;
 
-/** Draws a glyph of one of the icon-font sets; an unknown set falls back to the default one. */
+/**
+ * Draws a glyph of one of the icon-font sets; an unknown set falls back to the default one ("material").
+ * Until the set has loaded, an empty square of the glyph's size keeps the layout.
+ */
 export function VectorIcon({ name, type = 'material', size, color, style }: IconDescription) {
-  const Set = (iconSets[type] ?? MaterialIcons) as unknown as ComponentType<GlyphProps>;
-  const glyph = type === 'ionicon' ? ioniconName(name) : name;
-  return <Set name={glyph} size={size} color={color} style={style} />;
+  const set: IconSetName = isIconSetName(type) ? type : 'material';
+  const Set = loadedIconSet(set);
+  const [, setLoads] = useState(0);
+
+  useEffect(() => {
+    if (Set) return;
+    let live = true;
+    loadIconSet(set).then(
+      () => live && setLoads((count) => count + 1),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [Set, set]);
+
+  if (!Set) {
+    const side = size ?? DEFAULT_SIZE;
+    return <View style={[style, { width: side, height: side }]} />;
+  }
+  const glyph = set === 'ionicon' ? ioniconName(name) : name;
+  const props: GlyphProps = { name: glyph, size, color, style };
+  return <Set {...props} />;
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { colors } from '../../config';
-import { withFadeAnimation, type FadeProps } from '../../utils';
+import { withFadeAnimation, type FadeProps } from '../../utils/withFadeAnimation';
 import { placeholderStyles } from './placeholderStyles';
 
 function EventRowSkeleton({ opacity }: FadeProps) {

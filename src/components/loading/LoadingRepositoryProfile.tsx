@@ -1,8 +1,8 @@
-import Octicons from '@expo/vector-icons/Octicons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, fonts, normalize } from '../../config';
 import { t } from '../../locale';
+import { VectorIcon } from '../icons/VectorIcon';
 
 export type LoadingRepositoryProfileProps = { locale?: string | null };
 
@@ -10,7 +10,13 @@ export type LoadingRepositoryProfileProps = { locale?: string | null };
 export function LoadingRepositoryProfile({ locale }: LoadingRepositoryProfileProps) {
   return (
     <View style={styles.area}>
-      <Octicons name="repo" size={45} color={colors.greyLight} style={styles.glyph} />
+      <VectorIcon
+        type="octicon"
+        name="repo"
+        size={45}
+        color={colors.greyLight}
+        style={styles.glyph}
+      />
       <View style={styles.labels}>
         <View style={styles.cell}>
           <Text style={styles.label}>{t('Stars', locale)}</Text>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { withFadeAnimation, type FadeProps } from '../../utils';
+import { withFadeAnimation, type FadeProps } from '../../utils/withFadeAnimation';
 import { placeholderStyles } from './placeholderStyles';
 
 function UserRowSkeleton({ opacity }: FadeProps) {

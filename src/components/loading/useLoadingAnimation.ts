@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
-import { loadingAnimation } from '../../utils';
+import { loadingAnimation } from '../../utils/loadingAnimation';
 
 /**
  * The once-through pulse of a placeholder: a value from 0 that runs its five seconds when the

@@ -1,2 +1,2 @@
-export { addressRegions, areaWheelRegions } from './regionLists';
+export { addressRegions, areaWheelRegions } from './loadRegions';
 export type { AddressCity, AddressDistrict, AddressProvince, AreaWheelProvince } from './types';

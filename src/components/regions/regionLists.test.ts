@@ -1,10 +1,18 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
-import { addressRegions, areaWheelRegions } from './regionLists';
+import { addressRegions, areaWheelRegions } from './loadRegions';
+import type { AddressProvince, AreaWheelProvince } from './types';
 
 const root = path.resolve(__dirname, '../../..');
 
 describe('the region lists', () => {
+  let address: readonly AddressProvince[] = [];
+  let wheels: readonly AreaWheelProvince[] = [];
+  beforeAll(async () => {
+    address = await addressRegions.load();
+    wheels = await areaWheelRegions.load();
+  });
+
   it('are what the build script makes from the installed division package', () => {
     // Exits non-zero (and throws here) when a committed list differs from a fresh build.
     expect(() =>
@@ -16,9 +24,9 @@ describe('the region lists', () => {
   });
 
   it('name the same places in the same order, with codes that nest', () => {
-    expect(areaWheelRegions).toHaveLength(addressRegions.length);
-    addressRegions.forEach((province, p) => {
-      const wheel = areaWheelRegions[p];
+    expect(wheels).toHaveLength(address.length);
+    address.forEach((province, p) => {
+      const wheel = wheels[p];
       expect(wheel.name).toBe(province.name);
       expect(wheel.city.map((city) => city.name)).toEqual(province.City.map((city) => city.name));
       province.City.forEach((city, c) => {
@@ -30,10 +38,10 @@ describe('the region lists', () => {
   });
 
   it('start with Beijing and hold every province of the mainland', () => {
-    expect(addressRegions[0]).toMatchObject({ id: '11', name: '北京市' });
-    expect(addressRegions.map((province) => province.name)).toEqual(
+    expect(address[0]).toMatchObject({ id: '11', name: '北京市' });
+    expect(address.map((province) => province.name)).toEqual(
       expect.arrayContaining(['广东省', '四川省', '新疆维吾尔自治区']),
     );
-    expect(addressRegions).toHaveLength(31);
+    expect(address).toHaveLength(31);
   });
 });

@@ -1,3 +1,7 @@
+import {
+  DEMAND_STATUS_COUNTER_LABELS,
+  QUOTATION_STATUS_COUNTER_LABELS,
+} from '../../marketplace/codes';
 import type * as DataModule from './data';
 import { buildSampleRecords, populateSampleRecords } from './sampleRecords';
 
@@ -70,6 +74,16 @@ describe('data', () => {
     expect(new Set(steps.map((step) => step.photo2)).size).toBe(18);
     expect(new Set(steps.map((step) => step.photo)).size).toBe(2);
     expect(steps.find((step) => step.id === 19)?.text).toContain('确认收货');
+  });
+
+  // Each step that opens the order centre names the counter where that order stands by then.
+  it.each([
+    [7, 'a quoted demand', DEMAND_STATUS_COUNTER_LABELS['25']],
+    [11, 'a chosen and paid quotation', QUOTATION_STATUS_COUNTER_LABELS['20']],
+    [17, 'a delivered demand', DEMAND_STATUS_COUNTER_LABELS['70']],
+  ])('sends step %i to the counter of %s: %s', (id, _order, label) => {
+    const { data } = loadData();
+    expect(data.getComments(2).find((step) => step.id === id)?.text).toContain(`“${label}”`);
   });
 
   it('gives article 1 eight comments 311 seconds apart and the others none', () => {

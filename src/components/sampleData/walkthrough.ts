@@ -11,7 +11,7 @@ const steps: Step[] = [
   { id: 4, client: false, text: '选择一个合适的需求，打开需求详情。' },
   { id: 5, client: false, text: '填写报价金额和拍摄时段，提交报价。' },
   { id: 6, client: false, text: '等待用户选择报价。' },
-  { id: 7, client: true, text: '在“订单”页点“已发单”，打开收到报价的需求。' },
+  { id: 7, client: true, text: '在“订单”页点“待支付”，打开收到报价的需求。' },
   { id: 8, client: true, text: '对比各位摄影师的报价和拍摄时段。' },
   { id: 9, client: true, text: '选定一位摄影师。' },
   { id: 10, client: true, text: '选择微信支付或支付宝，完成付款。' },

@@ -1,4 +1,5 @@
-import { platformValue, type StyleTypeTable, type Theme } from '../../platform/themed';
+import type { StyleTypeTable, Theme } from '../../platform/themed';
+import { platformValue } from '../../platform/themed/platformValue';
 
 /** The switch's variants; parts `container` (with `onColor`, `offColor`) and `thumb`. */
 export const SwitchTypes = (theme: Theme): StyleTypeTable => ({

@@ -33,8 +33,8 @@ describe('bootstrap', () => {
     expect(setBarStyle).toHaveBeenCalledWith('dark-content', true);
   });
 
-  it('loads the icon font under the family the awesome variant draws in', () => {
-    expect(loadAsync).toHaveBeenCalledWith({ fontawesome: expect.anything() });
+  it('leaves the fonts to after the first screen, drawing the awesome variant in the icon family', () => {
+    expect(loadAsync).not.toHaveBeenCalled();
     expect(text('awesome').fontFamily).toBe('fontawesome');
   });
 

@@ -1,4 +1,5 @@
-import { KitComponents, loadIconFont, registerStyleTypes, setTheme } from '../../platform/themed';
+import { KitComponents } from '../../platform/themed/componentNames';
+import { registerStyleTypes, setTheme } from '../../platform/themed/registry';
 import { statusBar } from '../../platform/statusBar';
 import { AvatarTypes } from './AvatarTypes';
 import { buttonTypes } from './buttonTypes';
@@ -10,7 +11,7 @@ import { pickerTypes } from './pickerTypes';
 import { SocialBarTypes } from './SocialBarTypes';
 import { SwitchTypes } from './SwitchTypes';
 import { textInputTypes } from './textInputTypes';
-import { AWESOME_FONT_FAMILY, textTypes } from './textTypes';
+import { textTypes } from './textTypes';
 
 /** Installs the app's theme and style variants; run once at start-up, before the first screen. */
 export function bootstrap(): void {
@@ -27,9 +28,6 @@ export function bootstrap(): void {
   registerStyleTypes('GradientButton', GradientButtonTypes);
   registerStyleTypes(KitComponents.switch, SwitchTypes);
   registerStyleTypes('SocialBar', SocialBarTypes);
-
-  // Glyph texts show in the fallback font until the icon font has loaded; nothing waits for it.
-  void loadIconFont(AWESOME_FONT_FAMILY);
 
   statusBar.setBarStyle('dark-content', true);
 }

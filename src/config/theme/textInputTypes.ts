@@ -1,5 +1,6 @@
 import { scale, verticalScale } from 'react-native-size-matters';
-import { platformValue, type StyleTypeTable, type Theme } from '../../platform/themed';
+import type { StyleTypeTable, Theme } from '../../platform/themed';
+import { platformValue } from '../../platform/themed/platformValue';
 
 /** The themed text input's variants. */
 export const textInputTypes = (theme: Theme): StyleTypeTable => {

@@ -7,7 +7,7 @@ import type {
   VariantEntry,
 } from '../../platform/themed';
 
-/** The icon font the `awesome` variant draws glyphs in; loaded by `bootstrap`. */
+/** The icon font the `awesome` variant draws glyphs in; loaded after the first screen. */
 export const AWESOME_FONT_FAMILY = 'fontawesome';
 
 const sized = (

@@ -1,6 +1,12 @@
 import { AppRegistry } from 'react-native';
 import type { RegisterRoot } from './types';
 
+// The web build does not start through Expo's entry, whose effects install the loader of the lazy
+// screen chunks; without it an `import()` of a chunk fails at once. A require, so that the type
+// check stays out of Expo's sources.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+require('expo/src/async-require');
+
 export const registerRoot: RegisterRoot = (name, component) => {
   AppRegistry.registerComponent(name, () => component);
   const rootTag = document.getElementById('root');
