@@ -8,6 +8,7 @@ import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import type { ScreenProps } from '../../navigation/types';
 import type { RootState } from '../../store/rootReducer';
+import { useEmojiData } from '../../utils/emojifyText';
 import { flagEmoji } from './flagEmoji';
 import { languageList, type LanguageEntry } from './languageList';
 import { useLocaleTitle } from './useLocaleTitle';
@@ -25,6 +26,7 @@ export function LanguageSettingsView({
   changeLocale: chooseLanguage,
 }: LanguageSettingsProps) {
   useLocaleTitle(navigation, locale, 'Language');
+  useEmojiData();
   const renderItem = ({ item }: { item: LanguageEntry }) => (
     <TouchableHighlight
       accessibilityRole="button"

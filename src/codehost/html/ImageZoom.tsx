@@ -1,0 +1,97 @@
+import React, { useState } from 'react';
+import {
+  Dimensions,
+  Image,
+  Modal,
+  StyleSheet,
+  TouchableHighlight,
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SvgUri } from 'react-native-svg';
+import { VectorIcon } from '../../components/icons';
+import { ZoomablePicture } from '../../components/workGallery';
+import { colors } from '../../config';
+
+// Read once: the full-screen viewer takes the window's size at start.
+const window = Dimensions.get('window');
+
+export type ImageZoomProps = {
+  uri: { uri: string };
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+};
+
+/**
+ * A picture that opens full screen, zoomable from half to three times, when tapped. A picture
+ * that fails to load is drawn as SVG instead (the service answers SVG badges), without the zoom.
+ */
+export function ImageZoom({ uri, style, testID = 'image-zoom' }: ImageZoomProps) {
+  const [imgZoom, setImgZoom] = useState(false);
+  const [imgFailed, setImgFailed] = useState(false);
+  const close = () => setImgZoom(false);
+
+  if (imgZoom) {
+    return (
+      <Modal visible transparent animationType="fade" onRequestClose={close}>
+        <GestureHandlerRootView style={styles.full} testID={`${testID}-viewer`}>
+          <ZoomablePicture
+            uri={uri.uri}
+            width={window.width}
+            height={window.height}
+            minScale={0.5}
+            maxScale={3}
+            onTap={close}
+          />
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="x"
+            activeOpacity={0.5}
+            style={styles.close}
+            onPress={close}
+            testID={`${testID}-close`}
+          >
+            <VectorIcon type="octicon" name="x" color={colors.white} size={28} />
+          </TouchableOpacity>
+        </GestureHandlerRootView>
+      </Modal>
+    );
+  }
+  if (imgFailed) {
+    const { width, height } = StyleSheet.flatten(style) ?? {};
+    return (
+      <View style={style} testID={`${testID}-svg`}>
+        <SvgUri uri={uri.uri} width={width as number} height={height as number} />
+      </View>
+    );
+  }
+  return (
+    <TouchableHighlight
+      underlayColor="transparent"
+      style={styles.centred}
+      onPress={() => setImgZoom(true)}
+      testID={testID}
+    >
+      <Image
+        source={uri}
+        style={style}
+        onError={() => setImgFailed(true)}
+        testID={`${testID}-picture`}
+      />
+    </TouchableHighlight>
+  );
+}
+
+const styles = StyleSheet.create({
+  full: {
+    flex: 1,
+    backgroundColor: colors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  close: { position: 'absolute', top: 30, right: 10 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});
