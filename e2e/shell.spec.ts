@@ -40,7 +40,7 @@ test.describe('app shell', () => {
     for (const label of TAB_LABELS) {
       await expect(page.getByTestId(tabTestId(label))).toContainText(label);
     }
-    await expect(page.getByTestId('placeholder-HomeDesk')).toBeVisible();
+    await expect(page.getByTestId('home-gallery')).toBeVisible();
     await expect
       .poll(() => recordedStatusBar(page))
       .toMatchObject({ translucent: false, backgroundColor: '#bbb', barStyle: 'dark-content' });
@@ -71,7 +71,7 @@ test.describe('app shell', () => {
     // Another tab, re-tapped on its root alone, changes nothing; the profile tab kept its screen.
     await page.getByTestId('tab-HomeDesk').click();
     await page.getByTestId('tab-HomeDesk').click();
-    await expect(page.getByTestId('placeholder-HomeDesk')).toBeVisible();
+    await expect(page.getByTestId('home-gallery')).toBeVisible();
     await page.getByTestId('tab-MyProfile').click();
     await expect(page.getByTestId('language-en')).toBeVisible();
 

@@ -44,6 +44,8 @@ export type TestService = {
   clearRequests(): Promise<void>;
   fault(spec: FaultSpec): Promise<void>;
   clearFaults(): Promise<void>;
+  /** Sends street addresses and phones in full until the next reset, so the app's masks show. */
+  sendUnmasked(on?: boolean): Promise<void>;
   /** Everything the service printed, for failure reports. */
   output(): string;
   stop(): Promise<void>;
@@ -147,6 +149,9 @@ export async function startService(options: StartOptions = {}): Promise<TestServ
     },
     async clearFaults() {
       await call('DELETE', '/__test__/faults');
+    },
+    async sendUnmasked(on = true) {
+      await call('POST', '/__test__/settings', { sendUnmasked: on });
     },
     output: () => log,
     stop: () => stopChild(child),

@@ -157,6 +157,7 @@ describe('test controls', () => {
     ['DELETE', '/__test__/requests'],
     ['POST', '/__test__/faults'],
     ['DELETE', '/__test__/faults'],
+    ['POST', '/__test__/settings'],
   ] as const)('do not exist outside test mode: %s %s', async (method, url) => {
     const app = buildServer({ testMode: false, webRoot: makeWebRoot() });
     const response = await app.inject({

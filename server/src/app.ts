@@ -20,6 +20,7 @@ import { fileRoutes } from './routes/files';
 import { paymentRoutes } from './routes/payments';
 import { quotationRoutes } from './routes/quotations';
 import { sandboxRoutes } from './routes/sandbox';
+import { showcaseRoutes } from './routes/showcase';
 import { userRoutes } from './routes/users';
 import { walletRoutes } from './routes/wallet';
 import { workRoutes } from './routes/works';
@@ -122,6 +123,7 @@ export function buildServer(options: BuildOptions): FastifyInstance {
     async (files) => {
       requireToken(files, store);
       fileRoutes(files, context);
+      showcaseRoutes(files);
     },
     { prefix: FILE_ROOT },
   );

@@ -136,10 +136,11 @@ describe('the life cycle', () => {
       // The photographer's public profile may carry its id as a number.
       quotaUserId: 10003,
       quotaUserName: '钱摄影',
-      price: 600,
+      // Work 903: 300 a person.
+      price: 900,
       quotaDateScorp: demand.demandDateScorp,
     });
-    expect(saved.json().result).toMatchObject({ status: '10', quotaUserId: '10003', price: '600' });
+    expect(saved.json().result).toMatchObject({ status: '10', quotaUserId: '10003', price: '900' });
     expect((await statuses(demand.id)).demand).toBe('25');
     const notPhotographer = await buyer.post('/quotation/save', {
       demandId: demand.id,
@@ -300,9 +301,74 @@ describe('the life cycle', () => {
   );
 });
 
+describe('the direct order', () => {
+  const book = (
+    demand: { id: number; demandDateScorp: string },
+    quotaUserId: string,
+    price: unknown,
+  ) =>
+    world.buyer.post('/quotation/save', {
+      id: 0,
+      demandId: demand.id,
+      quotaUserId,
+      price,
+      quotaDateScorp: demand.demandDateScorp,
+    });
+
+  it.each([
+    ['the price of another work', '形象照', '3', '10003', '600'],
+    ['the price of one person for three', '形象照', '3', '10003', '300'],
+    ['a price the photographer offers for no work of the type', '别墅', '120', '10003', '300'],
+    ['a work that is not approved yet', '民宿', '120', '10002', '800'],
+  ])('refuses %s', async (_name, demandTypeName, houseArea, photographer, price) => {
+    const demand = await world.publish({ demandTypeName, houseArea });
+    const response = await book(demand, photographer, price);
+    expect(response.statusCode).toBe(403);
+    expect((await statuses(demand.id)).demand).toBe('20');
+  });
+
+  it("takes the reference price of one of the photographer's approved works of the type", async () => {
+    const villa = await world.publish({ demandTypeName: '别墅', houseArea: '300' });
+    const work902 = (await world.buyer.get('/article/getbyid?articleid=902')).json();
+    const response = await book(villa, '10002', String(work902.price));
+    expect(response.statusCode).toBe(200);
+    expect((await statuses(villa.id)).demand).toBe('25');
+  });
+});
+
+describe('codes and statuses', () => {
+  it.each([
+    ['a time slot given as a number', { demandDateScorp: 1 }],
+    ['a shooting type given as a number', { demandTypeName: 1 }],
+  ])('refuses %s', async (_name, changes) => {
+    const response = await world.buyer.post('/demand/publish', demandForm(changes));
+    expect(response.statusCode).toBe(400);
+  });
+
+  it('refuses a quotation whose time slot is a number', async () => {
+    const demand = await world.publish();
+    const response = await world.shooter.post('/quotation/save', {
+      id: 0,
+      demandId: demand.id,
+      price: '600',
+      quotaDateScorp: 2,
+    });
+    expect(response.statusCode).toBe(400);
+    expect((await statuses(demand.id)).demand).toBe('20');
+  });
+});
+
 describe('publishing', () => {
   it.each([
     ['a budget with a decimal point', { suggestPrice: '7.5' }],
+    ['a negative budget', { suggestPrice: '-3' }],
+    ['a budget of 0', { suggestPrice: '0' }],
+    ['a budget of 00', { suggestPrice: '00' }],
+    ['a budget over the bound', { suggestPrice: '1000000000' }],
+    ['a budget that is the number 0', { suggestPrice: 0 }],
+    ['an area of 00', { houseArea: '00' }],
+    ['an area of abc', { houseArea: 'abc' }],
+    ['an area over the bound', { houseArea: '100000' }],
     ['an address of 101 characters', { addressName: '路'.repeat(101) }],
     ['an area of 0', { houseArea: '0' }],
     ['an area that is the number 0', { houseArea: 0 }],
@@ -318,6 +384,12 @@ describe('publishing', () => {
   it('accepts an empty budget and an emptied area, as the form does', async () => {
     const result = await world.publish({ suggestPrice: '', houseArea: '' });
     expect(result).toMatchObject({ suggestPrice: '', houseArea: '' });
+  });
+
+  it('keeps a budget and an area at their bounds as typed', async () => {
+    const result = await world.publish({ suggestPrice: '999999999', houseArea: '99999' });
+    expect(result).toMatchObject({ suggestPrice: '999999999', houseArea: '99999' });
+    expect(await world.publish({ suggestPrice: '007' })).toMatchObject({ suggestPrice: '007' });
   });
 
   it('needs a contact phone', async () => {
@@ -405,6 +477,39 @@ describe('who sees what', () => {
     ).json().result.quotationList;
     expect(list[0].extendsFields.user.phone).toBe('13900000002');
     expect(list[1].extendsFields.user.phone).toBe('1390****003');
+  });
+
+  it('sends everything in full while the test switch is on, until a reset', async () => {
+    const unmask = (sendUnmasked: unknown) =>
+      app.inject({
+        method: 'POST',
+        url: '/__test__/settings',
+        payload: JSON.stringify({ sendUnmasked }),
+      });
+    expect((await unmask('yes')).statusCode).toBe(400);
+    const { demand } = await reach('quoted');
+    expect((await unmask(true)).json()).toEqual({ sendUnmasked: true });
+    const seen = (
+      await world.rival.get(`/demand/getdemandbyid/${demand.id}?isWithQuotations=true`)
+    ).json().result;
+    expect(seen).toMatchObject({
+      addressName: '漕溪北路 88 号 1201 室',
+      extendsFields: { user: { phone: '13900000001' } },
+    });
+    const list = (
+      await world.buyer.get(`/demand/getdemandbyid/${demand.id}?isWithQuotations=true`)
+    ).json().result.quotationList;
+    expect(
+      list.map((q: { extendsFields: { user: { phone: string } } }) => q.extendsFields.user.phone),
+    ).toEqual(['13900000002', '13900000003']);
+
+    await app.inject({ method: 'POST', url: '/__test__/reset' });
+    world = await marketplace(app);
+    const again = await reach('published');
+    const masked = (
+      await world.shooter.get(`/demand/getdemandbyid/${again.demand.id}?isWithQuotations=false`)
+    ).json().result;
+    expect(masked.addressName).toBe('');
   });
 
   it('shows a photographer only their own quotation on a demand', async () => {

@@ -11,7 +11,7 @@ import {
 } from './marketplace';
 import type { Store } from './store';
 import type { SeedUser } from './types';
-import { type Body, demandFields, price, timeSlot } from './validation';
+import { type Body, demandFields, maxArea, price, timeSlot, wholeUpTo } from './validation';
 
 // The demand's life: published "20" → quoted "25" → paid "40" → delivered "70" → completed "80".
 // Each move checks who asks and where the record stands; a refused move changes nothing.
@@ -136,6 +136,7 @@ export function saveQuotation(
 
   const amount = price(body.price);
   const slot = timeSlot(body.quotaDateScorp, '时间段');
+  if (photographer !== caller) requireOfferedPrice(store, photographer, demand, amount);
   const existing = store
     .quotationsOf(demand.id)
     .find((quotation) => quotation.quotaUserId === photographer.id);
@@ -155,6 +156,35 @@ export function saveQuotation(
   store.quotations.set(quotation.id, quotation);
   if (demand.status === '20') demand.status = '25';
   return quotation;
+}
+
+/**
+ * The prices a photographer offers for a demand: the reference price of each of their approved
+ * works of the demand's type, times the people for portraits.
+ */
+export function offeredPrices(
+  store: Store,
+  photographer: SeedUser,
+  demand: StoredDemand,
+): number[] {
+  const people = demand.demandTypeName === '形象照' ? wholeUpTo(demand.houseArea, maxArea) : 1;
+  if (people === null) return [];
+  return store
+    .worksOf(photographer.id)
+    .filter((work) => work.articleStatus === '2' && work.typeName === demand.demandTypeName)
+    .map((work) => work.price * people);
+}
+
+// A client books a photographer at a price that photographer offers, never at one of their own.
+function requireOfferedPrice(
+  store: Store,
+  photographer: SeedUser,
+  demand: StoredDemand,
+  amount: string,
+): void {
+  if (!offeredPrices(store, photographer, demand).includes(Number(amount))) {
+    throw forbidden('价格与摄影师的作品报价不符');
+  }
 }
 
 /** The quotation a client may pay: on their own demand at "25", one of its quotations at "10". */

@@ -21,6 +21,11 @@ export class Store {
   orders = new Map<string, PaymentOrder>();
   works = new Map<number, StoredWork>();
   readonly pictures: PictureStore;
+  /**
+   * Test mode's switch: send the street address and the phones in full, as a back-end built to
+   * the contract may, so that the app's own masks are what the tests see. Off after a reset.
+   */
+  sendUnmasked = false;
   private recordSeq = firstRecordId;
   private userSeq = 0;
   private pictureSeq = 1;
@@ -41,6 +46,7 @@ export class Store {
 
   reset(): void {
     for (const hook of this.resetHooks ?? []) hook();
+    this.sendUnmasked = false;
     this.users = new Map(this.seed.users.map((user) => [user.id, structuredClone(user)]));
     this.tokens.clear();
     this.smsCodes.clear();

@@ -97,6 +97,16 @@ export function registerTestMode(app: FastifyInstance, store: Store): void {
     return { status: 'cleared' };
   });
 
+  // {"sendUnmasked": true} sends addresses and phones in full until the next reset.
+  app.post(`${TEST_ROOT}/settings`, async (request, reply) => {
+    const body = (request.body ?? {}) as { sendUnmasked?: unknown };
+    if (typeof body.sendUnmasked !== 'boolean') {
+      return reply.code(400).send({ message: 'sendUnmasked 应为 true 或 false' });
+    }
+    store.sendUnmasked = body.sendUnmasked;
+    return { sendUnmasked: store.sendUnmasked };
+  });
+
   app.get(`${TEST_ROOT}/faults`, async () => faults.list());
   app.post(`${TEST_ROOT}/faults`, async (request, reply) => {
     const fault = faults.add(parseFaultScript(request.body));

@@ -28,11 +28,28 @@ function text(value: unknown, name: string, max: number, { required = false } = 
   return value;
 }
 
+// Codes and statuses travel as texts of digits: the number 3 is not the code "3".
 function oneOf<T extends string>(value: unknown, name: string, choices: readonly T[]): T {
-  const code = typeof value === 'number' ? String(value) : value;
-  if (typeof code !== 'string' || !choices.includes(code as T))
+  if (typeof value === 'number') throw badRequest(`${name} 应为文字编码，而不是数字`);
+  if (typeof value !== 'string' || !choices.includes(value as T))
     throw badRequest(`${name} 不是可选的值`);
-  return code as T;
+  return value as T;
+}
+
+/** The largest budget and order amount in whole yuan, as the app bounds them. */
+export const maxAmount = 999_999_999;
+/** The largest floor area in square metres, and the most people of a portrait shoot. */
+export const maxArea = 99_999;
+
+/** A whole number from 1 to `max`, given as digits ("007" is 7) or as a number. */
+export function wholeUpTo(value: unknown, max: number): number | null {
+  const number =
+    typeof value === 'string' && isDigits(value)
+      ? Number(value)
+      : typeof value === 'number' && Number.isInteger(value)
+        ? value
+        : NaN;
+  return number >= 1 && number <= max ? number : null;
 }
 
 export function timeSlot(value: unknown, name: string): TimeSlot {
@@ -48,23 +65,17 @@ function roomCount(value: unknown, name: string): number | string {
 
 /** Checks a demand as the form posts it, after it was laid over the record it changes. */
 export function demandFields(input: Body): DemandFields {
+  // A budget, when given, and an area are whole numbers from 1 to their bound; kept as typed.
   const budget = input.suggestPrice;
   let suggestPrice = '';
-  if (typeof budget === 'number' && Number.isInteger(budget) && budget >= 0)
+  if (budget !== undefined && budget !== null && budget !== '') {
+    if (wholeUpTo(budget, maxAmount) === null) throw badRequest('预算必须是数字且为整数！');
     suggestPrice = String(budget);
-  else if (typeof budget === 'string' && budget !== '') {
-    if (!isDigits(budget)) throw badRequest('预算必须是数字且为整数！');
-    suggestPrice = budget;
-  } else if (budget !== undefined && budget !== null && budget !== '') {
-    throw badRequest('预算必须是数字且为整数！');
   }
 
   const area = input.houseArea;
-  const areaOk =
-    area === '' ||
-    (typeof area === 'string' && isDigits(area) && area !== '0') ||
-    (typeof area === 'number' && Number.isInteger(area) && area > 0);
-  if (!areaOk) throw badRequest('拍摄面积 或 人数 必须是大于0的数字且为整数！');
+  if (area !== '' && wholeUpTo(area, maxArea) === null)
+    throw badRequest('拍摄面积 或 人数 必须是大于0的数字且为整数！');
 
   const day = input.demandDatetime;
   if (typeof day !== 'number' || !Number.isFinite(day) || day < 0) {
@@ -102,6 +113,7 @@ export function price(value: unknown): string {
   if (canonical === '') throw badRequest('报价不能空或为0！');
   // Beyond this the amount would not survive as a number; no photograph costs that much.
   if (canonical.length > 9) throw badRequest('报价过大');
+  if (Number(canonical) > maxAmount) throw badRequest('报价过大');
   return canonical;
 }
 

@@ -119,10 +119,13 @@ export function quotationView(store: Store, quotation: StoredQuotation, viewerId
   const demand = store.demands.get(quotation.demandId) as StoredDemand;
   const photographer = store.user(quotation.quotaUserId);
   const client = store.user(demand.userId);
-  const showPhotographerPhone = viewerId === quotation.quotaUserId || quotation.beDecision;
+  const showPhotographerPhone =
+    store.sendUnmasked || viewerId === quotation.quotaUserId || quotation.beDecision;
   const photographerPhone = photographer?.phone ?? '';
   const showClient =
-    viewerId === demand.userId || (viewerId === quotation.quotaUserId && quotation.beDecision);
+    store.sendUnmasked ||
+    viewerId === demand.userId ||
+    (viewerId === quotation.quotaUserId && quotation.beDecision);
   return {
     id: quotation.id,
     demandId: quotation.demandId,
@@ -154,7 +157,9 @@ export function quotationView(store: Store, quotation: StoredQuotation, viewerId
 export function joinedQuotationView(store: Store, quotation: StoredQuotation, viewerId: string) {
   const demand = store.demands.get(quotation.demandId) as StoredDemand;
   const showAddress =
-    viewerId === demand.userId || (viewerId === quotation.quotaUserId && quotation.beDecision);
+    store.sendUnmasked ||
+    viewerId === demand.userId ||
+    (viewerId === quotation.quotaUserId && quotation.beDecision);
   return {
     ...demandCore(demand, showAddress),
     ...quotationView(store, quotation, viewerId),
@@ -166,7 +171,7 @@ export function joinedQuotationView(store: Store, quotation: StoredQuotation, vi
 export function preparedQuotationView(store: Store, demand: StoredDemand, viewer: SeedUser) {
   const client = store.user(demand.userId);
   return {
-    ...demandCore(demand, false),
+    ...demandCore(demand, store.sendUnmasked),
     id: 0,
     demandId: demand.id,
     userId: demand.userId,
@@ -177,7 +182,7 @@ export function preparedQuotationView(store: Store, demand: StoredDemand, viewer
     userName: client?.userName ?? '',
     extendsFields: {
       user: person(viewer, viewer.phone),
-      demandUser: person(client, ''),
+      demandUser: person(client, store.sendUnmasked ? (client?.phone ?? '') : ''),
     },
   };
 }
@@ -189,7 +194,7 @@ export function demandView(
   { withQuotations = false } = {},
 ) {
   const client = store.user(demand.userId);
-  const sees = seesClient(store, demand, viewerId);
+  const sees = store.sendUnmasked || seesClient(store, demand, viewerId);
   const view = {
     id: demand.id,
     userId: demand.userId,

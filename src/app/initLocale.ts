@@ -1,8 +1,6 @@
-import { configureLocale, getCurrentLocale } from '../locale';
+import { restoreLocale } from '../locale';
 
 /** The stored language, else the phone's, becomes the current one; nothing waits for it. */
 export function initLocale(): Promise<void> {
-  return getCurrentLocale().then(configureLocale, () => {
-    // An unreadable storage leaves the phone's language in place.
-  });
+  return restoreLocale();
 }

@@ -1,4 +1,5 @@
 import { getLocales } from 'expo-localization';
+import { notifyLocaleChange } from './localeEvents';
 
 const deviceLanguage = (): string => getLocales()?.[0]?.languageTag ?? '';
 
@@ -14,6 +15,7 @@ export const currentLocale = (): string => currentLanguage;
 export function configureLocale(code: string): void {
   currentLanguage = code;
   listeners.forEach((listener) => listener(code));
+  notifyLocaleChange();
 }
 
 /** Calls `listener` with every later language set. */

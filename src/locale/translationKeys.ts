@@ -1,3 +1,5 @@
+import { privacyPolicyKeys } from './privacyPolicyKeys';
+
 /**
  * The source key set: the English texts that callers write, plus the app's own
  * "_thousandsAbbreviation". Every table maps exactly these keys.
@@ -30,6 +32,7 @@ export const translationKeys = [
   'Close {issueType}',
   'Closed',
   'Code',
+  privacyPolicyKeys.openSource,
   'Codewren repository',
   'Comment Actions',
   'Commit Message',
@@ -56,6 +59,8 @@ export const translationKeys = [
   'Forks',
   'INFO',
   'ISSUES',
+  privacyPolicyKeys.otherPlatforms,
+  privacyPolicyKeys.contact,
   'Issue',
   'Issue Actions',
   'Issue Comment',
@@ -131,6 +136,8 @@ export const translationKeys = [
   'Stars',
   'Submit',
   'TOPICS',
+  privacyPolicyKeys.thanks,
+  privacyPolicyKeys.privateData,
   'USER DATA',
   'Unfollow',
   'Unknown',
@@ -147,8 +154,12 @@ export const translationKeys = [
   'Watch',
   'Watchers',
   'Watching',
+  privacyPolicyKeys.analytics,
+  privacyPolicyKeys.token,
+  privacyPolicyKeys.opening,
   'Website',
   'Welcome to Codewren',
+  privacyPolicyKeys.codeReview,
   'Write a comment for your issue here',
   'Write a message for your commit here',
   'Write a title for your commit here',

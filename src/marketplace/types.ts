@@ -107,7 +107,12 @@ export type BillCount = {
 /** Route parameters of `DemandPublish`: a new demand, an edit, or a direct order. */
 export type DemandPublishParams =
   | { title: string; login: string }
-  | { title: string; demandId: number | string }
+  | {
+      title: string;
+      demandId: number | string;
+      /** The route key of the order view that opened the edit; it is told when the form closes. */
+      openerKey?: string;
+    }
   | {
       title: string;
       user: UserInfo;
@@ -123,6 +128,8 @@ export type PayPageParams = {
   quotationId: number | string;
   money: number | string;
   prePage: 'pay';
+  /** The route key of the screen that opened the page; only it hears how the page closed. */
+  openerKey?: string;
 };
 
 export type SuccessPageParams = {

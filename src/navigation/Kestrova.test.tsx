@@ -19,6 +19,11 @@ import { sharedRoutes } from './sharedRoutes';
 import type { ScreenProps } from './types';
 
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
+// The first tab's gallery asks the service for its list; here only its place in the tree counts.
+jest.mock('../portfolio/screens', () => {
+  const { Text: Label } = jest.requireActual<{ Text: typeof Text }>('react-native');
+  return { IntroduceScreen1Screen: () => <Label testID="home-gallery">gallery</Label> };
+});
 // The phone build of react-redux is an ES module that the test transform leaves alone.
 jest.mock('react-redux', () =>
   jest.requireActual(`${__dirname}/../../node_modules/react-redux/dist/cjs/index.js`),
@@ -53,7 +58,7 @@ test('a signed-out start replaces the splash by the sign-in choice', () => {
 test('a restored signed-in session opens the tab bar on its first tab', () => {
   const state = renderApp(true);
   expect(state()?.routes.map((route) => route.name)).toEqual(['Main']);
-  expect(screen.getByTestId('placeholder-HomeDesk')).toHaveTextContent('探索');
+  expect(screen.getByTestId('home-gallery')).toBeTruthy();
   expect(screen.getByTestId('tab-MyProfile')).toBeTruthy();
 });
 

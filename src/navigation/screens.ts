@@ -11,6 +11,12 @@ import type { RootRouteName, ScreenSource, SharedRouteName, TabRouteName } from 
 // that two chunks share goes into the start bundle, so chunks are cut by subsystem, not by screen.
 
 export const account = screenChunk(() => import('../account/screens'));
+export const showcase = screenChunk(() => import('../showcase/screens'));
+
+export const portfolio = screenChunk(() => import('../portfolio/screens'));
+
+// The marketplace chunk.
+export const marketplace = screenChunk(() => import('../marketplace/screens'));
 
 export const rootScreens: Partial<Record<Exclude<RootRouteName, 'Main'>, ScreenSource>> = {
   Splash: { component: SplashScreen },
@@ -23,6 +29,10 @@ export const rootScreens: Partial<Record<Exclude<RootRouteName, 'Main'>, ScreenS
 
 export const tabRootScreens: Partial<Record<TabRouteName, ScreenSource>> = {
   MyProfile: account.screen((m) => m.Authv1ProfileScreen),
+
+  HomeDesk: portfolio.screen((m) => m.IntroduceScreen1Screen),
+  // Marketplace: directly, until the notifications index that exposes it lands.
+  PrePublishDemand: marketplace.screen((m) => m.PrePublishDemandScreen),
 };
 
 export const sharedScreens: Partial<Record<SharedRouteName, ScreenSource>> = {
@@ -34,4 +44,12 @@ export const sharedScreens: Partial<Record<SharedRouteName, ScreenSource>> = {
   UserProfileEdit: account.screen((m) => m.UserProfileEditScreen),
   UserProfilePassword: account.screen((m) => m.UserProfilePasswordScreen),
   UserImagePickerExample: account.screen((m) => m.UserImagePickerExampleScreen),
+  MyContractList: showcase.screen((m) => m.MyContractListScreen),
+
+  CameraShowPage: portfolio.screen((m) => m.CameraShowPageScreen),
+  ManagerChecklist: portfolio.screen((m) => m.ManagerChecklistScreen),
+  // Marketplace.
+  DemandPublish: marketplace.screen((m) => m.DemandPublishScreen),
+  SuccessPage: marketplace.screen((m) => m.SuccessPageScreen),
+  PayPage: marketplace.screen((m) => m.PayPageScreen),
 };

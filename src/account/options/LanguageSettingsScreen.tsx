@@ -6,6 +6,7 @@ import { ViewContainer } from '../../components';
 import { VectorIcon } from '../../components/icons';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
+import { useCurrentLocale } from '../../locale';
 import type { ScreenProps } from '../../navigation/types';
 import type { RootState } from '../../store/rootReducer';
 import { useEmojiData } from '../../utils/emojifyText';
@@ -25,6 +26,8 @@ export function LanguageSettingsView({
   locale,
   changeLocale: chooseLanguage,
 }: LanguageSettingsProps) {
+  // The tables must be in before a choice retitles the screen.
+  useCurrentLocale();
   useLocaleTitle(navigation, locale, 'Language');
   useEmojiData();
   const renderItem = ({ item }: { item: LanguageEntry }) => (

@@ -5,6 +5,7 @@ import { signOut } from '../../auth';
 import { SectionList, ViewContainer } from '../../components';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
+import { useCurrentLocale } from '../../locale';
 import type { ScreenProps } from '../../navigation/types';
 import type { RootState } from '../../store/rootReducer';
 import { useLocaleTitle } from './useLocaleTitle';
@@ -15,6 +16,7 @@ export type UserOptionsProps = ScreenProps & ConnectedProps<typeof connector>;
 
 /** One row that signs out at once, without the settings screen's confirmation. */
 export function UserOptionsView({ navigation, locale, signOut: signOutNow }: UserOptionsProps) {
+  useCurrentLocale();
   useLocaleTitle(navigation, locale, 'Options');
   // Given the navigation, the sign-out then clears the cookie store and resets to `LoggedOut`.
   const onSignOut = () => void signOutNow(navigation);

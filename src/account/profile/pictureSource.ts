@@ -1,14 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 import { defaultAvatar } from '../../components/sampleData/pictures';
+import { pictureAddress } from '../../components/shared/pictureAddress';
 import { settings } from '../../config/settings';
 
-/**
- * The address a picture of the service loads from: the service may answer a path of its own
- * ("/file/pictures/…"), which lies under the service host; full addresses stay as they are.
- */
-export function pictureAddress(url: string, serviceHost: string = settings.serviceHost): string {
-  return url.startsWith('/') && !url.startsWith('//') ? serviceHost + url : url;
-}
+export { pictureAddress };
 
 /** The user's picture, or the default avatar picture for a user without one. */
 export function avatarSource(

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { t } from '../../locale';
+import { t, useCurrentLocale } from '../../locale';
+import { SandboxOrderEntries } from '../../marketplace/sandbox/SandboxOrderEntries';
 import type { ScreenProps } from '../../navigation/types';
 
 type Entry = {
@@ -39,14 +40,47 @@ const entries: readonly Entry[] = [
     testID: 'sandbox-open-Welcome',
     open: (navigation) => navigation.navigate('Welcome'),
   },
+  {
+    label: 'MyContractList 聊天演示',
+    testID: 'sandbox-open-MyContractList',
+    open: (navigation) =>
+      navigation.navigate('Main', inProfileTab('MyContractList', { title: '' })),
+  },
+  {
+    label: 'ChatList 聊天列表',
+    testID: 'sandbox-open-ChatList',
+    open: (navigation) => navigation.navigate('SandboxChatList'),
+  },
+  {
+    label: 'Explore 探索',
+    testID: 'sandbox-open-Explore',
+    open: (navigation) => navigation.navigate('SandboxExplore'),
+  },
+  {
+    label: 'Introduce 使用介绍',
+    testID: 'sandbox-open-Introduce',
+    open: (navigation) => navigation.navigate('SandboxIntroduce'),
+  },
+  {
+    label: 'SandboxShowcase 模板组件',
+    testID: 'sandbox-open-SandboxShowcase',
+    open: (navigation) => navigation.navigate('SandboxShowcase'),
+  },
+  {
+    label: 'SandboxNavbar 导航栏',
+    testID: 'sandbox-open-SandboxNavbar',
+    open: (navigation) => navigation.navigate('SandboxNavbar'),
+  },
 ];
 
 /** Sandbox only: opens the sign-in and account screens that no control of the app reaches. */
 export function SandboxRoutesPage({ navigation }: ScreenProps) {
+  // The entries name their screens' titles in the current language: they wait for it.
+  const ready = useCurrentLocale() !== null;
   return (
     <ScrollView contentContainerStyle={styles.page} testID="sandbox-routes">
       <Text style={styles.note}>沙箱：打开应用中没有入口的页面。</Text>
-      {entries.map(({ label, testID, open }) => (
+      {(ready ? entries : []).map(({ label, testID, open }) => (
         <Pressable
           key={testID}
           role="button"
@@ -58,6 +92,7 @@ export function SandboxRoutesPage({ navigation }: ScreenProps) {
           <Text style={styles.buttonText}>{label}</Text>
         </Pressable>
       ))}
+      <SandboxOrderEntries navigation={navigation} />
     </ScrollView>
   );
 }

@@ -43,6 +43,9 @@ function weChat(
       sent.push(state);
       return reply(state);
     },
+    pay: async () => {
+      throw new Error('sign-in never pays');
+    },
   };
 }
 

@@ -5,7 +5,7 @@ import { ViewContainer } from '../../components';
 import { colors } from '../../config/colors';
 import { fonts } from '../../config/fonts';
 import { normalize } from '../../config/normalize';
-import { t } from '../../locale';
+import { t, useCurrentLocale } from '../../locale';
 import type { ScreenProps } from '../../navigation/types';
 import type { RootState } from '../../store/rootReducer';
 
@@ -18,10 +18,12 @@ export type WelcomeProps = ScreenProps & ConnectedProps<typeof connector>;
 
 /** Where the code-hosting sign-in lands: a welcome, and a spinner while that sign-in runs. */
 export function WelcomeView({ locale, isLoggingIn }: WelcomeProps) {
+  // No greeting until the stored language is known: a cold start must not greet in another.
+  const ready = useCurrentLocale() !== null;
   return (
     <ViewContainer>
       <View style={styles.container} testID="welcome">
-        <Text style={styles.title}>{t('Welcome to Codewren', locale)}</Text>
+        {ready ? <Text style={styles.title}>{t('Welcome to Codewren', locale)}</Text> : null}
         {isLoggingIn ? (
           <ActivityIndicator color={colors.white} animating testID="welcome-spinner" />
         ) : null}

@@ -1,6 +1,6 @@
 import * as template from './index';
 
-const PRESENT = [
+const NAMES = [
   'Avatar',
   'GradientButton',
   'SocialBar',
@@ -8,32 +8,25 @@ const PRESENT = [
   'Gallery',
   'Gallery3',
   'ImageShow',
-];
-
-/**
- * The template's names that land later, with the showcase's demo components. Each moves to
- * PRESENT when its module joins; 20 in all.
- */
-const TO_COME = [
   'ProgressChart',
   'DoughnutChart',
   'AreaChart',
   'AreaSmoothedChart',
   'ThemedSwitch',
-  'Gallery2',
   'SocialSetting',
+  'Gallery2',
   'FindFriends',
   'ProgressBar',
-  'NavBar',
   'PaginationIndicator',
+  'NavBar',
   'PasswordTextInput',
   'CardInput',
 ];
 
 describe('template components index', () => {
-  it('offers exactly the names present so far, and no default', () => {
-    expect(Object.keys(template).sort()).toEqual([...PRESENT].sort());
+  it("offers exactly the template's twenty names, and no default", () => {
+    expect(Object.keys(template).sort()).toEqual([...NAMES].sort());
     expect(template).not.toHaveProperty('default');
-    expect(new Set([...PRESENT, ...TO_COME]).size).toBe(20);
+    expect(new Set(NAMES).size).toBe(20);
   });
 });

@@ -1,8 +1,13 @@
 import { screenChunk } from '../screenChunk';
+import { showcase } from '../screens';
 import type { SandboxRoute } from './types';
 
 const pages = screenChunk(() => import('./pages'));
-// The code-hosting launcher loads on its own, so the sandbox pages' chunk does not carry it.
+
+// The template's demo components and svg load with their pages, not at start.
+const showcaseParts = screenChunk(() => import('../../showcase/sandbox/pages'));
+
+// The code-hosting launcher loads on its own, so the sandbox start bundle does not carry it.
 const codeHostLauncher = screenChunk(() => import('../../codehost/sandbox/CodeHostLauncherPage'));
 
 // Test pages of the sandbox build: they let the browser tests drive pieces before the screens
@@ -17,6 +22,34 @@ export const routes: readonly SandboxRoute[] = [
     name: 'SandboxComponents',
     path: 'sandbox/components',
     source: pages.screen((m) => m.ComponentsPageScreen),
+  },
+  {
+    name: 'SandboxChatList',
+    path: 'sandbox/chat-list',
+    title: 'Chats List'.toUpperCase(),
+    source: showcase.screen((m) => m.ChatListScreen),
+  },
+  {
+    name: 'SandboxExplore',
+    path: 'sandbox/explore',
+    title: '',
+    source: showcase.screen((m) => m.ExploreScreen),
+  },
+  {
+    name: 'SandboxIntroduce',
+    path: 'sandbox/introduce',
+    title: '',
+    source: showcase.screen((m) => m.IntroduceScreen),
+  },
+  {
+    name: 'SandboxShowcase',
+    path: 'sandbox/showcase',
+    source: showcaseParts.screen((m) => m.ShowcasePageScreen),
+  },
+  {
+    name: 'SandboxNavbar',
+    path: 'sandbox/navbar',
+    source: showcaseParts.screen((m) => m.NavBarPageScreen),
   },
   {
     name: 'SandboxCodeHost',

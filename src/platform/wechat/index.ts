@@ -16,4 +16,4 @@ const form: WeChatForm =
 export const wechat = form.wechat;
 export const WeChatHost = form.WeChatHost;
 
-export type { WeChatHostComponent, WeChatSdk } from './types';
+export type { WeChatHostComponent, WeChatPayRequest, WeChatSdk } from './types';

@@ -1,5 +1,14 @@
 import { createNativeWeChat, WECHAT_NOT_INSTALLED } from './nativeWeChat';
 
+const request = {
+  partnerId: 'p',
+  prepayId: 'wx01',
+  nonceStr: 'n',
+  timeStamp: '1700000000',
+  package: 'Sign=WXPay',
+  sign: 'S',
+};
+
 describe('the WeChat layer over the native module', () => {
   it('counts WeChat as missing in a build without the module', async () => {
     const wechat = createNativeWeChat(undefined);
@@ -8,6 +17,14 @@ describe('the WeChat layer over the native module', () => {
     await expect(wechat.sendAuthRequest('snsapi_userinfo', 's')).rejects.toThrow(
       WECHAT_NOT_INSTALLED,
     );
+    await expect(wechat.pay(request)).rejects.toThrow(WECHAT_NOT_INSTALLED);
+  });
+
+  it("hands a payment to the module and answers WeChat's reply", async () => {
+    const reply = { errCode: 0, errStr: '' };
+    const module = { pay: jest.fn(async () => reply) };
+    await expect(createNativeWeChat(module).pay(request)).resolves.toBe(reply);
+    expect(module.pay).toHaveBeenCalledWith(request);
   });
 
   it('hands the calls to the module and its answers back', async () => {

@@ -1,10 +1,14 @@
-import type { WeChatSdk } from './types';
+import type { WeChatPayRequest, WeChatSdk } from './types';
 
-/** The calls of the WeChat SDK's native module that sign-in uses; a build may lack any of them. */
+/**
+ * The calls of the WeChat SDK's native module that sign-in and payment use; a build may lack any
+ * of them.
+ */
 export type NativeWeChatModule = {
   registerApp?: (appId: string) => Promise<unknown> | unknown;
   isWXAppInstalled?: () => Promise<unknown> | unknown;
   sendAuthRequest?: (scope: string, state: string) => Promise<unknown>;
+  pay?: (request: WeChatPayRequest) => Promise<unknown>;
 };
 
 export const WECHAT_NOT_INSTALLED = 'WeChat is not installed';
@@ -31,6 +35,10 @@ export function createNativeWeChat(module: NativeWeChatModule | undefined): WeCh
     async sendAuthRequest(scope, state) {
       if (typeof module?.sendAuthRequest !== 'function') throw new Error(WECHAT_NOT_INSTALLED);
       return module.sendAuthRequest(scope, state);
+    },
+    async pay(request) {
+      if (typeof module?.pay !== 'function') throw new Error(WECHAT_NOT_INSTALLED);
+      return module.pay(request);
     },
   };
 }

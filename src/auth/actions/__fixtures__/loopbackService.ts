@@ -107,6 +107,17 @@ export async function startLoopbackService() {
         return text;
       }
     },
+    /** The paths and queries of the requests the service was sent (test controls aside). */
+    async requests(
+      path?: string,
+    ): Promise<Array<{ path: string; query: Record<string, unknown> }>> {
+      const response = await nodeFetch(`${url}/__test__/requests`);
+      const log = (await response.json()) as Array<{
+        path: string;
+        query: Record<string, unknown>;
+      }>;
+      return path === undefined ? log : log.filter((entry) => entry.path === path);
+    },
     /** A multipart or JSON post to the file service, for setting a scene up. */
     async upload(token: string, route: string, body: FormData | object): Promise<unknown> {
       const response = await nodeFetch(`${url}/file${route}`, {

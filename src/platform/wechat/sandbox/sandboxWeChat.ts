@@ -1,3 +1,5 @@
+import React from 'react';
+import { completeAtSandbox, createSandboxPayHost, payQueue } from '../../sandboxPay';
 import type { WeChatForm } from '../types';
 import { createSandboxHost } from './SandboxSignInSheet';
 import { REFUSED_ACCOUNT, sandboxInstalled } from './sandboxAccounts';
@@ -9,9 +11,22 @@ export const WECHAT_INSTALLED_KEY = 'kestrova.sandbox.wechatInstalled';
 /** WeChat's code for an authorisation the user cancelled. */
 const USER_CANCELLED = -2;
 
+const SignInHost = createSandboxHost('wechat', '微信');
+const PayHost = createSandboxPayHost('wechat', '微信支付');
+
+function SandboxWeChatHost() {
+  return React.createElement(
+    React.Fragment,
+    null,
+    React.createElement(SignInHost),
+    React.createElement(PayHost),
+  );
+}
+
 /**
- * WeChat as the test service's sandbox knows it: the sheet answers like the SDK, with a code the
- * service turns into the chosen account's session and the state it was sent.
+ * WeChat as the test service's sandbox knows it: the sign-in sheet answers like the SDK, with a
+ * code the service turns into the chosen account's session and the state it was sent; the pay
+ * sheet completes the order at the service as the tester chose and answers WeChat's `errCode`.
  */
 export const sandboxForm: WeChatForm = {
   wechat: {
@@ -24,6 +39,10 @@ export const sandboxForm: WeChatForm = {
         choice.account === REFUSED_ACCOUNT ? REFUSED_ACCOUNT : `sandbox-wechat-${choice.account}`;
       return { errCode: 0, code, state, lang: 'zh_CN', country: 'CN' };
     },
+    async pay(request) {
+      const outcome = await payQueue.ask('wechat', `prepayid ${request.prepayId}`);
+      return completeAtSandbox('wxpay/complete', { prepayid: request.prepayId, outcome });
+    },
   },
-  WeChatHost: createSandboxHost('wechat', '微信'),
+  WeChatHost: SandboxWeChatHost,
 };

@@ -1,0 +1,520 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+import { getDemand, getNullDemand, publishPostDemand, savePostPrice } from '../../auth';
+import { InputField } from '../../components/form/InputField';
+import { LoaderModal } from '../../components/form/LoaderModal';
+import { PickerInputField } from '../../components/form/PickerInputField';
+import { RadioCheck } from '../../components/form/RadioCheck';
+import { RoundedButton } from '../../components/form/RoundedButton';
+import { PaletteColors } from '../../components/shared/PaletteColors';
+import { VectorIcon } from '../../components/icons/VectorIcon';
+import type { ScreenProps } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
+import { toast } from '../../platform/toast';
+import {
+  CAMERAMAN_YEARS,
+  NO_PREFERENCE,
+  PORTRAIT_TYPE,
+  SHOOTING_TYPES,
+  TIME_SLOT_LABELS,
+  type TimeSlot,
+} from '../codes';
+import { emitBackFromChangeOrder, onBackFromPay } from '../deviceEvents';
+import { received } from '../received';
+import { orderResultParams } from '../resultTexts';
+import type { Demand, PayPageParams, Quotation } from '../types';
+import { demandFormError, directOrderError } from './demandChecks';
+import {
+  areaLabel,
+  dateWheelValues,
+  dayFromWheels,
+  directQuotation,
+  formMode,
+  HOUSE_TYPE_WHEELS,
+  houseTypeFromWheels,
+  houseTypeValues,
+  initialDemand,
+  type DemandFormParams,
+  type DemandFormState,
+} from './demandRecord';
+
+export const PUBLISHED_TEXT = '发布成功';
+export const PUBLISH_FAILED_TEXT = '发布失败，请稍后重试';
+export const ORDER_FAILED_TEXT = '下单失败，请稍后重试';
+export const LOAD_FAILED_TEXT = '需求加载失败，请稍后重试';
+export const PORTRAIT_CONFIRM_TEXT =
+  '本次订单类型为形象照，付款价格为: 参考价 X 人数。请确认是否下单？';
+
+const SKILL_CHOICES = [NO_PREFERENCE, ...SHOOTING_TYPES];
+const SLOTS: readonly TimeSlot[] = ['1', '2', '3'];
+
+const fieldLook = {
+  labelColor: PaletteColors.lightBlack,
+  textColor: PaletteColors.lightBlack,
+  borderBottomColor: PaletteColors.gray06,
+} as const;
+
+const connector = connect(null, { getDemand, getNullDemand, publishPostDemand, savePostPrice });
+
+export type DemandPublishProps = ScreenProps & ConnectedProps<typeof connector>;
+
+/** The client's demand form: a new demand, the edit of an open one, or a direct order. */
+export function DemandPublish({
+  navigation,
+  route,
+  getDemand: loadDemand,
+  getNullDemand: loadBlankDemand,
+  publishPostDemand: publishDemand,
+  savePostPrice: saveQuotation,
+}: DemandPublishProps) {
+  const params = (route.params ?? {}) as DemandFormParams;
+  const mode = formMode(params);
+  const direct = mode === 'direct';
+  const workType = params.typeName ?? PORTRAIT_TYPE;
+
+  const [form, setForm] = useState<DemandFormState>(() => ({
+    ...initialDemand(Date.now()),
+    // The work's type from the start, so that an order never goes out as another type.
+    ...(direct ? { demandTypeName: workType } : null),
+    loadingVisible: mode === 'edit',
+  }));
+  const formRef = useRef(form);
+  formRef.current = form;
+
+  // One road at a time: taps while a publish, a quotation save or an order runs are ignored.
+  const busy = useRef(false);
+  // A direct order keeps the saved demand and its quotation, so a retry does not publish twice.
+  const publishedDemand = useRef<Demand | null>(null);
+  const savedQuotation = useRef<Quotation | null>(null);
+  const removing = useRef(false);
+
+  const change = (values: Partial<DemandFormState>) =>
+    setForm((current) => ({ ...current, ...values }));
+  const setLoading = (loadingVisible: boolean) => change({ loadingVisible });
+
+  /** Merges a record of the service into the form; the loader hides. */
+  const doSetState = useCallback(
+    (record: Partial<Demand> | undefined) =>
+      setForm((current) => ({
+        ...current,
+        ...record,
+        ...(direct ? { demandTypeName: workType } : null),
+        loadingVisible: false,
+      })),
+    [direct, workType],
+  );
+
+  useEffect(() => {
+    if (mode === 'edit') {
+      const load = received<Demand>(doSetState);
+      void loadDemand(params.demandId as string | number, load.set, false).then(() => {
+        if (load.record()) return;
+        // The loader covers the header too: without the record the form leaves.
+        setLoading(false);
+        toast.fail(LOAD_FAILED_TEXT);
+        if (!removing.current) navigation.goBack();
+      });
+    } else {
+      void loadBlankDemand(doSetState);
+    }
+    // Once, when the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const stillHere = () =>
+      !removing.current && navigation.getState().routes.some((entry) => entry.key === route.key);
+    const paid = onBackFromPay(route.key, (outcome) => {
+      // A reset that removes the pay page may remove this form with it.
+      if (stillHere()) navigation.navigate('SuccessPage', orderResultParams(outcome));
+    });
+    const leaving = navigation.addListener('beforeRemove', () => {
+      removing.current = true;
+    });
+    return () => {
+      paid.remove();
+      leaving();
+      emitBackFromChangeOrder(params.openerKey);
+    };
+  }, [navigation, route.key, params.openerKey]);
+
+  const openPayPage = (quotation: Quotation) => {
+    const pay: PayPageParams = {
+      title: 'PayPage',
+      demandId: quotation.demandId,
+      quotationId: quotation.id,
+      money: quotation.price,
+      prePage: 'pay',
+      openerKey: route.key,
+    };
+    navigation.navigate('PayPage', pay);
+  };
+
+  const makeOrder = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      if (savedQuotation.current) {
+        openPayPage(savedQuotation.current);
+        return;
+      }
+      let demand = publishedDemand.current;
+      if (!demand) {
+        setLoading(true);
+        const publish = received<Demand>(doSetState);
+        await publishDemand(formRef.current, publish.set);
+        demand = publish.record() ?? null;
+        if (!demand) {
+          setLoading(false);
+          toast.fail(ORDER_FAILED_TEXT);
+          return;
+        }
+        publishedDemand.current = demand;
+      }
+      const save = received<Quotation>();
+      await saveQuotation(
+        directQuotation(demand, {
+          price: params.price ?? 0,
+          typeName: workType,
+          cameraInfo: params.cameraInfo ?? {},
+        }),
+        save.set,
+      );
+      const quotation = save.record();
+      if (!quotation) {
+        toast.fail(ORDER_FAILED_TEXT);
+        return;
+      }
+      savedQuotation.current = quotation;
+      openPayPage(quotation);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const publish = async () => {
+    if (busy.current) return;
+    const error = demandFormError(form);
+    if (error) {
+      toast.show(error);
+      return;
+    }
+    if (direct) {
+      const stop = directOrderError(params.price ?? 0, workType, form.houseArea);
+      if (stop) {
+        toast.show(stop);
+        return;
+      }
+      if (workType === PORTRAIT_TYPE) {
+        showAlert('提示', PORTRAIT_CONFIRM_TEXT, [
+          { text: '否', style: 'cancel' },
+          { text: '是', onPress: () => void makeOrder() },
+        ]);
+      } else {
+        void makeOrder();
+      }
+      return;
+    }
+    busy.current = true;
+    try {
+      setLoading(true);
+      const save = received<Demand>(doSetState);
+      await publishDemand(form, save.set);
+      setLoading(false);
+      if (save.record()) {
+        toast.success(PUBLISHED_TEXT);
+        navigation.goBack();
+      } else {
+        toast.fail(PUBLISH_FAILED_TEXT);
+      }
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const portrait = form.demandTypeName === PORTRAIT_TYPE;
+  const photographer = params.cameraInfo ?? {};
+
+  return (
+    <View style={styles.page} testID="demand-publish">
+      {form.loadingVisible ? null : (
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <Text style={styles.heading}>摄影需求单</Text>
+            {direct ? (
+              <View style={styles.field}>
+                <Text style={styles.line} testID="demand-type-line">
+                  {`拍摄类型: ${form.demandTypeName}`}
+                </Text>
+                <Text style={styles.hint}>
+                  温馨提示: 拍摄类型不同则价格会有差异，请选择合适摄影师和类型。
+                </Text>
+              </View>
+            ) : (
+              <>
+                <View style={styles.field}>
+                  <PickerInputField
+                    {...fieldLook}
+                    labelText="拍摄类型: "
+                    inputType="single"
+                    showCheckmark={false}
+                    dataSource={SHOOTING_TYPES}
+                    defaultValue={[form.demandTypeName]}
+                    onPickerSelect={([type]) =>
+                      change({ demandTypeName: type as Demand['demandTypeName'] })
+                    }
+                    onPickerConfirm={([type]) =>
+                      change({ demandTypeName: type as Demand['demandTypeName'] })
+                    }
+                    testID="demand-type"
+                  />
+                </View>
+                <View style={styles.field}>
+                  <InputField
+                    {...fieldLook}
+                    labelText="预算（单位: 元，整数）: "
+                    placeholder="请填写"
+                    inputType="number"
+                    showCheckmark={false}
+                    defaultValue={form.suggestPrice ?? ''}
+                    onChangeText={(suggestPrice) => change({ suggestPrice })}
+                    testID="demand-budget"
+                  />
+                </View>
+              </>
+            )}
+            <View style={styles.field}>
+              <PickerInputField
+                {...fieldLook}
+                labelText="选择拍摄日期: "
+                inputType="date"
+                showCheckmark={false}
+                defaultValue={dateWheelValues(form.demandDatetime)}
+                onPickerSelect={(values) => pickDay(values, change)}
+                onPickerConfirm={(values) => pickDay(values, change)}
+                testID="demand-date"
+              />
+            </View>
+            <View style={styles.field}>
+              <Text style={styles.label}>请选择一个您方便的时间段:</Text>
+              {SLOTS.map((slot) => (
+                <Pressable
+                  key={slot}
+                  accessibilityRole="radio"
+                  accessibilityState={{ selected: form.demandDateScorp === slot }}
+                  accessibilityLabel={TIME_SLOT_LABELS[slot]}
+                  style={styles.slotRow}
+                  onPress={() => change({ demandDateScorp: slot })}
+                  testID={`demand-slot-${slot}`}
+                >
+                  <Text style={styles.slotText}>{TIME_SLOT_LABELS[slot]}</Text>
+                  <RadioCheck
+                    backgroundColor={PaletteColors.white}
+                    borderColor={PaletteColors.gray05}
+                    selectedBackgroundColor={PaletteColors.green01}
+                    selectedBorderColor={PaletteColors.green01}
+                    iconColor={PaletteColors.white}
+                    selected={form.demandDateScorp === slot}
+                    testID={`demand-slot-${slot}-check`}
+                  />
+                </Pressable>
+              ))}
+            </View>
+            <View style={styles.field}>
+              <PickerInputField
+                {...fieldLook}
+                labelText="请选择拍摄对象所属的地区: "
+                inputType="area"
+                showCheckmark={false}
+                defaultValue={[form.provinceName, form.cityName, form.districtName]}
+                onPickerSelect={(values) => pickRegion(values, change)}
+                onPickerConfirm={(values) => pickRegion(values, change)}
+                testID="demand-region"
+              />
+            </View>
+            <View style={styles.field}>
+              <InputField
+                {...fieldLook}
+                labelText="请填写一个尽量详细的拍摄地点: "
+                placeholder="请填写"
+                inputType="text"
+                showCheckmark={false}
+                defaultValue={form.addressName}
+                onChangeText={(addressName) => change({ addressName })}
+                testID="demand-address"
+              />
+            </View>
+            {portrait ? null : (
+              <View style={styles.field}>
+                <PickerInputField
+                  {...fieldLook}
+                  labelText="请选择户型: "
+                  inputType="single"
+                  showCheckmark={false}
+                  dataSource={HOUSE_TYPE_WHEELS}
+                  defaultValue={houseTypeValues(form)}
+                  onPickerSelect={(values) => change(houseTypeFromWheels(values))}
+                  onPickerConfirm={(values) => change(houseTypeFromWheels(values))}
+                  testID="demand-house"
+                />
+              </View>
+            )}
+            <View style={styles.field}>
+              <InputField
+                {...fieldLook}
+                labelText={areaLabel(form.demandTypeName)}
+                placeholder="请填写"
+                inputType="number"
+                showCheckmark={false}
+                defaultValue={String(form.houseArea)}
+                onChangeText={(houseArea) => change({ houseArea })}
+                testID="demand-area"
+              />
+            </View>
+            <View style={styles.field}>
+              <InputField
+                {...fieldLook}
+                labelText="备注: "
+                placeholder="请填写"
+                inputType="text"
+                showCheckmark={false}
+                defaultValue={form.memo}
+                onChangeText={(memo) => change({ memo })}
+                testID="demand-memo"
+              />
+            </View>
+            <Text style={[styles.label, styles.field]}>对摄影师的要求:</Text>
+            {direct ? (
+              <View style={[styles.field, styles.photographer]} testID="demand-photographer">
+                {photographer.avatarUrl ? (
+                  <Image source={{ uri: photographer.avatarUrl }} style={styles.avatar} />
+                ) : (
+                  <View style={styles.avatar} />
+                )}
+                <View>
+                  <Text style={styles.line}>{photographer.userName ?? ''}</Text>
+                  <Text style={styles.line} testID="demand-photographer-price">
+                    {`价格: ${String(params.price ?? '')}`}
+                  </Text>
+                </View>
+              </View>
+            ) : (
+              <>
+                <View style={styles.field}>
+                  <PickerInputField
+                    {...fieldLook}
+                    labelText="从业时长的要求: "
+                    inputType="single"
+                    showCheckmark={false}
+                    dataSource={CAMERAMAN_YEARS}
+                    defaultValue={[form.cameramanYearName]}
+                    onPickerSelect={([year]) =>
+                      change({ cameramanYearName: year as Demand['cameramanYearName'] })
+                    }
+                    onPickerConfirm={([year]) =>
+                      change({ cameramanYearName: year as Demand['cameramanYearName'] })
+                    }
+                    testID="demand-years"
+                  />
+                </View>
+                <View style={styles.field}>
+                  <PickerInputField
+                    {...fieldLook}
+                    labelText="擅长拍摄领域的要求: "
+                    inputType="single"
+                    showCheckmark={false}
+                    dataSource={SKILL_CHOICES}
+                    defaultValue={[form.cameramanSkilledName]}
+                    onPickerSelect={([skill]) =>
+                      change({ cameramanSkilledName: skill as Demand['cameramanSkilledName'] })
+                    }
+                    onPickerConfirm={([skill]) =>
+                      change({ cameramanSkilledName: skill as Demand['cameramanSkilledName'] })
+                    }
+                    testID="demand-skilled"
+                  />
+                </View>
+              </>
+            )}
+          </ScrollView>
+        </KeyboardAvoidingView>
+      )}
+      <View style={styles.footer}>
+        <RoundedButton
+          text="发布"
+          textColor={PaletteColors.white}
+          background={PaletteColors.orange}
+          borderColor={PaletteColors.orange}
+          icon={
+            <VectorIcon
+              type="font-awesome"
+              name="angle-right"
+              size={20}
+              color={PaletteColors.white}
+            />
+          }
+          iconPosition="right"
+          handleOnPress={() => void publish()}
+          testID="demand-publish-button"
+        />
+      </View>
+      <LoaderModal modalVisible={form.loadingVisible} animationType="fade" />
+    </View>
+  );
+}
+
+function pickDay(values: string[], change: (values: Partial<DemandFormState>) => void) {
+  const day = dayFromWheels(values);
+  if (day !== null) change({ demandDatetime: day });
+}
+
+function pickRegion(values: string[], change: (values: Partial<DemandFormState>) => void) {
+  const [provinceName, cityName, districtName] = values;
+  change({ provinceName, cityName, districtName });
+}
+
+export const DemandPublishScreen = connector(DemandPublish);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PaletteColors.white },
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 30 },
+  heading: { fontSize: 24, fontWeight: '700', color: PaletteColors.lightBlack, marginBottom: 16 },
+  field: { marginBottom: 18 },
+  label: { fontSize: 15, fontWeight: '700', color: PaletteColors.lightBlack, marginBottom: 8 },
+  line: { fontSize: 16, color: PaletteColors.lightBlack, marginBottom: 4 },
+  hint: { fontSize: 13, color: PaletteColors.gray02 },
+  slotRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+  },
+  slotText: { fontSize: 16, color: PaletteColors.lightBlack },
+  photographer: { flexDirection: 'row', alignItems: 'center' },
+  avatar: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    marginRight: 14,
+    backgroundColor: PaletteColors.gray06,
+  },
+  footer: {
+    padding: 15,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: PaletteColors.gray05,
+  },
+});

@@ -1,0 +1,4 @@
+export { ProgressChart } from './ProgressChart';
+export { DoughnutChart } from './DoughnutChart';
+export { AreaChart } from './AreaChart';
+export { AreaSmoothedChart } from './AreaSmoothedChart';

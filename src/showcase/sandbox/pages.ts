@@ -1,0 +1,3 @@
+// The showcase's sandbox pages, one lazy chunk.
+export { ShowcasePageScreen } from './ShowcasePage';
+export { NavBarPageScreen } from './NavBarPage';

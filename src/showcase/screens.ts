@@ -1,0 +1,5 @@
+// The showcase chunk: the template's sample screens.
+export { ChatListScreen } from './chatList/ChatListScreen';
+export { ExploreScreen } from './explore/ExploreScreen';
+export { IntroduceScreen } from './introduce/IntroduceScreen';
+export { MyContractListScreen } from './chatDemo/MyContractListScreen';
