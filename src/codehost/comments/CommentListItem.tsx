@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { VectorIcon } from '../../components/icons';
 import { colors, fonts, normalize } from '../../config';
-import { relativeTimeToNow, t } from '../../locale';
+import { relativeTimeToNow, t, useCurrentLocale } from '../../locale';
 import type { RootState } from '../../store/rootReducer';
 import { GithubHtmlView } from '../html/GithubHtmlView';
 import type { HtmlNode } from '../libraries';
@@ -38,6 +38,7 @@ export function CommentListItem({
 }: CommentListItemProps) {
   const authUser = useSelector((state: RootState) => state.auth.user);
   const { showActionSheetWithOptions } = useActionSheet();
+  useCurrentLocale();
   const author = comment.user;
   const options = commentActionSheetOptions(comment, locale);
 

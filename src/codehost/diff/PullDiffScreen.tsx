@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ViewContainer } from '../../components';
 import { colors, fonts, normalize } from '../../config';
-import { t } from '../../locale';
+import { t, useCurrentLocale } from '../../locale';
 import type { ScreenProps } from '../../navigation/types';
 import { useLazyModule } from '../../utils/lazyModule';
 import { diffParser, type DiffFile } from '../libraries';
@@ -78,6 +78,7 @@ function FileCard({ file, locale }: { file: DiffFile; locale?: string }) {
 export function PullDiffScreen({ route }: ScreenProps) {
   const { locale, diff } = (route.params ?? {}) as DiffParams;
   const parser = useLazyModule(diffParser);
+  useCurrentLocale();
   const files = parser && diff ? parser.parseDiff(diff) : [];
   const { additions, deletions } = diffTotals(files);
   return (

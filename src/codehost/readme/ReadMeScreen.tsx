@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { LoadingContainer, ViewContainer } from '../../components';
 import { VectorIcon } from '../../components/icons';
 import { colors, normalize } from '../../config';
-import { t } from '../../locale';
+import { t, useCurrentLocale } from '../../locale';
 import type { ScreenProps } from '../../navigation/types';
 import type { AppDispatch } from '../../store/createAppStore';
 import type { RootState } from '../../store/rootReducer';
@@ -21,6 +21,7 @@ export function ReadMeScreen({ navigation, route }: ScreenProps) {
   const slice = useSelector((state: RootState) => state.repository);
   const locale = useSelector((state: RootState) => state.auth.locale);
   const dispatch = useDispatch<AppDispatch>();
+  useCurrentLocale();
   const { showActionSheetWithOptions } = useActionSheet();
   const key = readMeKey(repository);
   const webAddress = repositoryWebAddress(repository);
