@@ -11,10 +11,11 @@ import {
   type StyleProp,
 } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SvgUri } from 'react-native-svg';
 import { VectorIcon } from '../../components/icons';
+import { svgLibrary } from '../../components/svgLibrary';
 import { ZoomablePicture } from '../../components/workGallery';
 import { colors } from '../../config';
+import { useLazyModule } from '../../utils/lazyModule';
 
 // Read once: the full-screen viewer takes the window's size at start.
 const window = Dimensions.get('window');
@@ -60,14 +61,7 @@ export function ImageZoom({ uri, style, testID = 'image-zoom' }: ImageZoomProps)
       </Modal>
     );
   }
-  if (imgFailed) {
-    const { width, height } = StyleSheet.flatten(style) ?? {};
-    return (
-      <View style={style} testID={`${testID}-svg`}>
-        <SvgUri uri={uri.uri} width={width as number} height={height as number} />
-      </View>
-    );
-  }
+  if (imgFailed) return <SvgPicture uri={uri.uri} style={style} testID={`${testID}-svg`} />;
   return (
     <TouchableHighlight
       underlayColor="transparent"
@@ -82,6 +76,25 @@ export function ImageZoom({ uri, style, testID = 'image-zoom' }: ImageZoomProps)
         testID={`${testID}-picture`}
       />
     </TouchableHighlight>
+  );
+}
+
+/** A picture drawn as SVG, not touchable; the SVG library loads with the first one. */
+function SvgPicture({
+  uri,
+  style,
+  testID,
+}: {
+  uri: string;
+  style?: StyleProp<ImageStyle>;
+  testID: string;
+}) {
+  const svg = useLazyModule(svgLibrary);
+  const { width, height } = StyleSheet.flatten(style) ?? {};
+  return (
+    <View style={style} testID={testID}>
+      {svg ? <svg.SvgUri uri={uri} width={width as number} height={height as number} /> : null}
+    </View>
   );
 }
 

@@ -1,0 +1,168 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type TestService } from './fixtures';
+import { openSignedIn } from './support/session';
+
+const LAUNCHER = '/sandbox/codehost';
+const client = '13800000001';
+const REPO = '/velm-portal-web/repos/MeiChen/lens-kit';
+const CONTENTS = '/velm-portal-web/dorvell-web/repos/MeiChen/lens-kit/contents';
+
+async function launch(page: Page, service: TestService, label: string) {
+  await openSignedIn(page, service.url, client);
+  await page.goto(LAUNCHER);
+  await page.getByRole('button', { name: label, exact: true }).click();
+}
+
+const readMeFrame = (page: Page) => page.frameLocator('iframe[title="README"]');
+
+test.describe('code-hosting README', () => {
+  test('lens-kit: its page in a frame where no script runs and links open new pages', async ({
+    page,
+    service,
+    context,
+  }) => {
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    const banner = page.waitForRequest((request) =>
+      request.url().endsWith('/codehost/MeiChen/lens-kit/raw/master/docs/banner.png'),
+    );
+    await launch(page, service, 'lens-kit 的 README');
+
+    const frame = readMeFrame(page);
+    await expect(frame.getByRole('heading', { name: 'lens-kit' })).toBeVisible();
+    await banner;
+
+    // A relative link opens a new page under the base; the frame keeps its document.
+    const opened = context.waitForEvent('page');
+    await frame.getByRole('link', { name: 'guide' }).click();
+    const guide = await opened;
+    expect(guide.url()).toMatch(/\/codehost\/MeiChen\/lens-kit\/raw\/master\/docs\/guide\.md$/);
+    await guide.close();
+    await expect(frame.getByRole('heading', { name: 'lens-kit' })).toBeVisible();
+
+    // The script address was stripped: nothing opens, nothing runs.
+    const pagesBefore = context.pages().length;
+    await frame.getByText('Do not click').click();
+    await expect(frame.getByRole('heading', { name: 'lens-kit' })).toBeVisible();
+    expect(context.pages()).toHaveLength(pagesBefore);
+    expect(dialogs).toEqual([]);
+
+    // "Open in Browser" opens the repository's web page.
+    await page.getByTestId('readme-actions').click();
+    await expect(page.getByText('README Actions')).toBeVisible();
+    const browser = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'Open in Browser' }).click();
+    expect((await browser).url()).toMatch(/\/codehost\/MeiChen\/lens-kit$/);
+  });
+
+  test('empty-roll has none; guild-site never shows the README seen before', async ({
+    page,
+    service,
+  }) => {
+    await launch(page, service, 'empty-roll 的 README（无）');
+    await expect(page.getByText('No README.md found')).toBeVisible();
+
+    await page.goto(LAUNCHER);
+    await page.getByRole('button', { name: 'lens-kit 的 README', exact: true }).click();
+    await expect(readMeFrame(page).getByRole('heading', { name: 'lens-kit' })).toBeVisible();
+    await page.goBack();
+    await service.fault({ path: '/velm-portal-web/repos/lensguild/guild-site/readme', status: 500 });
+    await page.goto(LAUNCHER);
+    await page.getByRole('button', { name: 'guild-site 的 README', exact: true }).click();
+    await expect(page.getByTestId('readme-actions')).toBeVisible();
+    await expect(page.locator('iframe[title="README"]')).toHaveCount(0);
+    await expect(page.getByText('No README.md found')).toHaveCount(0);
+  });
+
+  test('the README chunk brings no highlighter', async ({ page, service }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(request.url());
+    });
+    await launch(page, service, 'lens-kit 的 README');
+    await expect(readMeFrame(page).getByRole('heading', { name: 'lens-kit' })).toBeVisible();
+    const readMeScripts = scripts.length;
+
+    // The code browser's file screen of a known language fetches one more chunk: the highlighter.
+    await page.goto(LAUNCHER);
+    await page.getByRole('button', { name: 'lens-kit 的代码', exact: true }).click();
+    await page.getByText('src', { exact: true }).click();
+    await page.getByText('index.ts', { exact: true }).click();
+    await expect(page.getByTestId('highlighted-code')).toBeVisible();
+    expect(scripts.length).toBeGreaterThan(readMeScripts);
+  });
+});
+
+test.describe('code browser and files', () => {
+  test('folders first; each folder asked once; back shows each level its own', async ({
+    page,
+    service,
+  }) => {
+    await launch(page, service, 'lens-kit 的代码');
+    const entries = page.getByTestId('code-entry');
+    await expect(entries).toHaveText(['docs', 'src', 'tools', 'LICENSE', 'README.md']);
+
+    await page.getByText('docs', { exact: true }).click();
+    await expect(entries.getByText('guide.md')).toBeVisible();
+    await page.getByText('docs', { exact: true }).last().click();
+    await expect(page.getByText('nested.md')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('guide.md')).toBeVisible();
+    await expect(page.getByText('nested.md')).toHaveCount(0);
+
+    await page.getByText('top', { exact: true }).click();
+    await expect(page.getByText('index.md')).toBeVisible();
+    await page.goBack();
+    await page.goBack();
+    await expect(page.getByText('README.md')).toBeVisible();
+    await expect(page.getByText('index.md')).toHaveCount(0);
+
+    const asked = (await service.requests(CONTENTS)).map((request) => request.path);
+    expect(asked.sort()).toEqual(
+      [CONTENTS, `${REPO}/contents/docs`, `${REPO}/contents/docs/docs`, `${REPO}/contents/docs/top`]
+        .map((path) => path)
+        .sort(),
+    );
+  });
+
+  test('files: highlighted, plain, a picture without a text request, LOGO.PNG as text', async ({
+    page,
+    service,
+  }) => {
+    await launch(page, service, 'lens-kit 的代码');
+    await page.getByText('src', { exact: true }).click();
+    await page.getByText('index.ts', { exact: true }).click();
+    await expect(page.getByText('master', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('highlighted-code')).toBeVisible();
+    await page.goBack();
+    await page.goBack();
+
+    await page.getByText('LICENSE', { exact: true }).click();
+    await expect(page.getByTestId('file-plain')).toContainText('MIT');
+    await page.goBack();
+
+    await page.getByText('docs', { exact: true }).click();
+    const before = (await service.requests(/contents\/docs\/banner\.png/)).length;
+    await page.getByText('banner.png', { exact: true }).click();
+    await expect(page.getByTestId('file-checkered')).toBeVisible();
+    expect(await service.requests(/contents\/docs\/banner\.png/)).toHaveLength(before);
+    await page.goBack();
+
+    await page.getByText('LOGO.PNG', { exact: true }).click();
+    await expect
+      .poll(async () => (await service.requests(/contents\/docs\/LOGO\.PNG/)).length)
+      .toBe(1);
+  });
+});
+
+test('the diff of lens-kit #2', async ({ page, service }) => {
+  await launch(page, service, 'lens-kit #2 的改动');
+  await expect(page.getByText('5 files')).toBeVisible();
+  await expect(page.getByText('NEW', { exact: true })).toBeVisible();
+  await expect(page.getByText('DELETED', { exact: true })).toBeVisible();
+  await expect(page.getByText(/docs\/guide\.md\s+→ docs\/usage\.md/)).toBeVisible();
+  await expect(page.getByText('File renamed without any changes')).toBeVisible();
+});
