@@ -69,7 +69,10 @@ test.describe('code-hosting README', () => {
     await page.getByRole('button', { name: 'lens-kit 的 README', exact: true }).click();
     await expect(readMeFrame(page).getByRole('heading', { name: 'lens-kit' })).toBeVisible();
     await page.goBack();
-    await service.fault({ path: '/velm-portal-web/repos/lensguild/guild-site/readme', status: 500 });
+    await service.fault({
+      path: '/velm-portal-web/repos/lensguild/guild-site/readme',
+      status: 500,
+    });
     await page.goto(LAUNCHER);
     await page.getByRole('button', { name: 'guild-site 的 README', exact: true }).click();
     await expect(page.getByTestId('readme-actions')).toBeVisible();
@@ -165,4 +168,57 @@ test('the diff of lens-kit #2', async ({ page, service }) => {
   await expect(page.getByText('DELETED', { exact: true })).toBeVisible();
   await expect(page.getByText(/docs\/guide\.md\s+→ docs\/usage\.md/)).toBeVisible();
   await expect(page.getByText('File renamed without any changes')).toBeVisible();
+});
+
+test('issue bodies, comments and timeline rows of lens-kit #1', async ({ page, service }) => {
+  await openSignedIn(page, service.url, client);
+  await page.goto('/sandbox/codehost/bodies');
+  const bodies = page.getByTestId('codehost-bodies');
+  await expect(bodies.getByText(/⬜ reproduce with an empty JPEG/)).toBeVisible();
+  await expect(bodies.getByText(/✅ find the offset/)).toBeVisible();
+
+  // The lone picture opens full screen; "x" closes it.
+  await bodies.getByTestId('image-zoom').first().click();
+  await expect(page.getByTestId('image-zoom-viewer')).toBeVisible();
+  await page.getByRole('button', { name: 'x' }).click();
+  await expect(page.getByTestId('image-zoom-viewer')).toHaveCount(0);
+
+  // A picture in a list reads as its alt text; its tap is a link to its address.
+  await bodies.getByText('[step]').click();
+  await expect(page.getByTestId('codehost-link-taps')).toContainText(
+    '/MeiChen/lens-kit/raw/master/docs/banner.png',
+  );
+
+  await expect(bodies.getByText('stack trace here')).toHaveCount(0);
+  await bodies.getByText('Logs & traces').click();
+  await expect(bodies.getByText('stack trace here')).toBeVisible();
+  await expect(bodies.getByText('quoted mail')).toHaveCount(0);
+  await bodies.getByTestId('quoted-reply').click();
+  await expect(bodies.getByText('quoted mail')).toBeVisible();
+
+  // Her own posts have a menu: her comment with "Delete", the issue text without; MeiChen's none.
+  const menus = bodies.getByTestId('comment-menu');
+  await expect(menus).toHaveCount(2);
+  await menus.nth(1).click();
+  await expect(page.getByText('Comment Actions')).toBeVisible();
+  for (const entry of ['Edit', 'Delete', 'Cancel']) {
+    await expect(page.getByRole('button', { name: entry })).toBeVisible();
+  }
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByText('Comment Actions')).toHaveCount(0);
+  await menus.first().click();
+  await expect(page.getByRole('button', { name: 'Edit' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Delete' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Cancel' }).click();
+
+  await expect(bodies.getByText('No description provided.')).toBeVisible();
+
+  const rows = bodies.getByTestId('event-text');
+  await expect(rows.filter({ hasText: /^MeiChen added/ })).toHaveCount(1);
+  await expect(rows.filter({ hasText: /^MeiChen added/ })).toContainText('bug');
+  await expect(rows.filter({ hasText: /^MeiChen added/ })).toContainText('📷 lens');
+  await expect(rows.filter({ hasText: 'MeiChen assigned' })).toBeVisible();
+  await expect(rows.filter({ hasText: 'requested review from MeiChen/reviewers' })).toBeVisible();
+  await expect(rows.filter({ hasText: 'requested review from kai-lens' })).toBeVisible();
+  await expect(rows.filter({ hasText: /cross|referenced/ })).toHaveCount(0);
 });

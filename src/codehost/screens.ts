@@ -20,3 +20,7 @@ export { DiffBlocks } from './diff/DiffBlocks';
 export { CommentListItem } from './comments/CommentListItem';
 export { IssueEventListItem } from './timeline/IssueEventListItem';
 export { InlineLabel, LabelButton, LabelListItem } from './labels/labels';
+
+// Sandbox test pages, in this chunk so that they share its modules instead of a chunk's own.
+export { CodeHostLauncherPage } from './sandbox/CodeHostLauncherPage';
+export { BodiesPage } from './sandbox/BodiesPage';
