@@ -1,7 +1,8 @@
 import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { LoadingListItem, ViewContainer } from '../../components';
+import { ViewContainer } from '../../components/common/ViewContainer';
+import { LoadingListItem } from '../../components/loading/LoadingListItem';
 import { VectorIcon } from '../../components/icons';
 import { colors, fonts, normalize } from '../../config';
 import type { ScreenProps } from '../../navigation/types';
