@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { zhCn } from '../src/locale/languages/zhCn';
 import { expect, test, type TestService } from './fixtures';
 import { openSignedIn } from './support/session';
 
@@ -13,6 +14,9 @@ async function launch(page: Page, service: TestService, label: string) {
   await page.getByRole('button', { name: label, exact: true }).click();
 }
 
+// The app shows its texts in the default language.
+const zh = (key: keyof typeof zhCn) => zhCn[key] as string;
+
 const readMeFrame = (page: Page) => page.frameLocator('iframe[title="README"]');
 
 test.describe('code-hosting README', () => {
@@ -26,14 +30,13 @@ test.describe('code-hosting README', () => {
       dialogs.push(dialog.message());
       void dialog.dismiss();
     });
-    const banner = page.waitForRequest((request) =>
-      request.url().endsWith('/codehost/MeiChen/lens-kit/raw/master/docs/banner.png'),
-    );
     await launch(page, service, 'lens-kit 的 README');
 
     const frame = readMeFrame(page);
     await expect(frame.getByRole('heading', { name: 'lens-kit' })).toBeVisible();
-    await banner;
+    await expect
+      .poll(async () => service.requests('/codehost/MeiChen/lens-kit/raw/master/docs/banner.png'))
+      .toHaveLength(1);
 
     // A relative link opens a new page under the base; the frame keeps its document.
     const opened = context.waitForEvent('page');
@@ -52,9 +55,9 @@ test.describe('code-hosting README', () => {
 
     // "Open in Browser" opens the repository's web page.
     await page.getByTestId('readme-actions').click();
-    await expect(page.getByText('README Actions')).toBeVisible();
+    await expect(page.getByText(zh('README Actions'))).toBeVisible();
     const browser = context.waitForEvent('page');
-    await page.getByRole('button', { name: 'Open in Browser' }).click();
+    await page.getByRole('button', { name: zh('Open in Browser') }).click();
     expect((await browser).url()).toMatch(/\/codehost\/MeiChen\/lens-kit$/);
   });
 
@@ -63,7 +66,7 @@ test.describe('code-hosting README', () => {
     service,
   }) => {
     await launch(page, service, 'empty-roll 的 README（无）');
-    await expect(page.getByText('No README.md found')).toBeVisible();
+    await expect(page.getByText(zh('No README.md found'))).toBeVisible();
 
     await page.goto(LAUNCHER);
     await page.getByRole('button', { name: 'lens-kit 的 README', exact: true }).click();
@@ -77,7 +80,7 @@ test.describe('code-hosting README', () => {
     await page.getByRole('button', { name: 'guild-site 的 README', exact: true }).click();
     await expect(page.getByTestId('readme-actions')).toBeVisible();
     await expect(page.locator('iframe[title="README"]')).toHaveCount(0);
-    await expect(page.getByText('No README.md found')).toHaveCount(0);
+    await expect(page.getByText(zh('No README.md found'))).toHaveCount(0);
   });
 
   test('the README chunk brings no highlighter', async ({ page, service }) => {
@@ -105,7 +108,7 @@ test.describe('code browser and files', () => {
     service,
   }) => {
     await launch(page, service, 'lens-kit 的代码');
-    const entries = page.getByTestId('code-entry');
+    const entries = page.getByTestId('code-entry-name');
     await expect(entries).toHaveText(['docs', 'src', 'tools', 'LICENSE', 'README.md']);
 
     await page.getByText('docs', { exact: true }).click();
@@ -163,11 +166,11 @@ test.describe('code browser and files', () => {
 
 test('the diff of lens-kit #2', async ({ page, service }) => {
   await launch(page, service, 'lens-kit #2 的改动');
-  await expect(page.getByText('5 files')).toBeVisible();
-  await expect(page.getByText('NEW', { exact: true })).toBeVisible();
-  await expect(page.getByText('DELETED', { exact: true })).toBeVisible();
+  await expect(page.getByText('5 个文件')).toBeVisible();
+  await expect(page.getByText(zh('NEW'), { exact: true })).toBeVisible();
+  await expect(page.getByText(zh('DELETED'), { exact: true })).toBeVisible();
   await expect(page.getByText(/docs\/guide\.md\s+→ docs\/usage\.md/)).toBeVisible();
-  await expect(page.getByText('File renamed without any changes')).toBeVisible();
+  await expect(page.getByText(zh('File renamed without any changes'))).toBeVisible();
 });
 
 test('issue bodies, comments and timeline rows of lens-kit #1', async ({ page, service }) => {
@@ -200,18 +203,18 @@ test('issue bodies, comments and timeline rows of lens-kit #1', async ({ page, s
   const menus = bodies.getByTestId('comment-menu');
   await expect(menus).toHaveCount(2);
   await menus.nth(1).click();
-  await expect(page.getByText('Comment Actions')).toBeVisible();
-  for (const entry of ['Edit', 'Delete', 'Cancel']) {
-    await expect(page.getByRole('button', { name: entry })).toBeVisible();
+  await expect(page.getByText(zh('Comment Actions'))).toBeVisible();
+  for (const entry of [zh('Edit'), zh('Delete'), zh('Cancel')]) {
+    await expect(page.getByRole('button', { name: entry, exact: true })).toBeVisible();
   }
-  await page.getByRole('button', { name: 'Cancel' }).click();
-  await expect(page.getByText('Comment Actions')).toHaveCount(0);
+  await page.getByRole('button', { name: zh('Cancel'), exact: true }).click();
+  await expect(page.getByText(zh('Comment Actions'))).toHaveCount(0);
   await menus.first().click();
-  await expect(page.getByRole('button', { name: 'Edit' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Delete' })).toHaveCount(0);
-  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByRole('button', { name: zh('Edit'), exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: zh('Delete'), exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: zh('Cancel'), exact: true }).click();
 
-  await expect(bodies.getByText('No description provided.')).toBeVisible();
+  await expect(bodies.getByText(zh('No description provided.'))).toBeVisible();
 
   const rows = bodies.getByTestId('event-text');
   await expect(rows.filter({ hasText: /^MeiChen added/ })).toHaveCount(1);

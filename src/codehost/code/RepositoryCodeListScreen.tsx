@@ -44,7 +44,12 @@ export function RepositoryCodeListScreen({ navigation, route }: ScreenProps) {
           size={18}
           color={colors.greyDarkest}
         />
-        <Text style={[styles.name, isFolder ? styles.folder : styles.file]}>{item.name}</Text>
+        <Text
+          style={[styles.name, isFolder ? styles.folder : styles.file]}
+          testID="code-entry-name"
+        >
+          {item.name}
+        </Text>
       </TouchableOpacity>
     );
   };
