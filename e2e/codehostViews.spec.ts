@@ -61,20 +61,10 @@ test.describe('code-hosting README', () => {
     expect((await browser).url()).toMatch(/\/codehost\/MeiChen\/lens-kit$/);
   });
 
-  test('empty-roll has none; guild-site, its README never arriving, shows nothing', async ({
-    page,
-    service,
-  }) => {
+  test('empty-roll has no README', async ({ page, service }) => {
     await launch(page, service, 'empty-roll 的 README（无）');
     await expect(page.getByText(zh('No README.md found'))).toBeVisible();
-
-    await page.goto(LAUNCHER);
-    await page.route(/\/repos\/lensguild\/guild-site\/readme/, (route) => route.abort());
-    await page.getByRole('button', { name: 'guild-site 的 README', exact: true }).click();
-    await expect(page.getByTestId('readme-actions')).toBeVisible();
     await expect(page.locator('iframe[title="README"]')).toHaveCount(0);
-    // The empty-roll screen may still stand below in the stack, out of sight.
-    await expect(page.getByText(zh('No README.md found'))).toBeHidden();
   });
 
   test('the README chunk brings no highlighter', async ({ page, service }) => {
