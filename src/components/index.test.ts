@@ -22,6 +22,17 @@ const PRESENT = [
   'LoadingUserListItem',
   'LoadingListItem',
   'LoadingModal',
+  'CodeLine',
+  'CommentListItem',
+  'DiffBlocks',
+  'IssueEventListItem',
+  'LabelButton',
+  'InlineLabel',
+  'LabelListItem',
+  'GithubHtmlView',
+  'MarkdownWebView',
+  'ImageZoom',
+  'ToggleView',
 ];
 
 /**
@@ -34,19 +45,10 @@ const TO_COME = [
   'UserProfileItem',
   'UserprofileDetailItem',
   'OrderCenterScroll',
-  'CodeLine',
   'CommentInput',
-  'CommentListItem',
-  'DiffBlocks',
   'EntityInfo',
   'IssueDescription',
   'IssueListItem',
-  'IssueEventListItem',
-  'LabelButton',
-  'InlineLabel',
-  'LabelListItem',
-  'GithubHtmlView',
-  'MarkdownWebView',
   'MembersList',
   'MentionArea',
   'NotificationListItem',
@@ -55,10 +57,8 @@ const TO_COME = [
   'RepositoryProfile',
   'StateBadge',
   'UserListItem',
-  'ImageZoom',
   'UserProfile',
   'TopicsList',
-  'ToggleView',
 ];
 
 describe('components index', () => {

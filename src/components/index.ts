@@ -10,3 +10,4 @@ export * from './common/Badge';
 export * from './common/HeaderSearchIcon';
 export * from './avatar/Avatar';
 export * from './loading';
+export * from './codehostViews';

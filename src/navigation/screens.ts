@@ -18,6 +18,9 @@ export const portfolio = screenChunk(() => import('../portfolio/screens'));
 // The marketplace chunk.
 export const marketplace = screenChunk(() => import('../marketplace/screens'));
 
+// The code-hosting chunk.
+export const codehost = screenChunk(() => import('../codehost/screens'));
+
 export const rootScreens: Partial<Record<Exclude<RootRouteName, 'Main'>, ScreenSource>> = {
   Splash: { component: SplashScreen },
   LoggedOut: { component: LoggedOutScreen },
@@ -64,4 +67,9 @@ export const sharedScreens: Partial<Record<SharedRouteName, ScreenSource>> = {
   PayPage: marketplace.screen((m) => m.PayPageScreen),
   DemandView: marketplace.screen((m) => m.DemandViewScreen),
   DemandQuotate: marketplace.screen((m) => m.DemandQuotateScreen),
+  // Code hosting.
+  ReadMe: codehost.screen((m) => m.ReadMeScreen),
+  RepositoryCodeList: codehost.screen((m) => m.RepositoryCodeListScreen),
+  RepositoryFile: codehost.screen((m) => m.RepositoryFileScreen),
+  PullDiff: codehost.screen((m) => m.PullDiffScreen),
 };

@@ -1,7 +1,13 @@
-import { emojifyText } from './index';
+import { emojiData, emojifyText } from './emojifyText';
 
 describe('emojifyText', () => {
-  it('replaces known short codes and keeps unknown ones', () => {
+  it('keeps the text as written until the emoji table has loaded', () => {
+    expect(emojiData.loaded()).toBeUndefined();
+    expect(emojifyText(':tada: Released')).toBe(':tada: Released');
+  });
+
+  it('replaces known short codes and keeps unknown ones', async () => {
+    await emojiData.load();
     expect(emojifyText(':tada: Released :no_such_code:')).toBe('🎉 Released :no_such_code:');
   });
 });

@@ -9,6 +9,7 @@ import { fonts } from '../../config/fonts';
 import { useCurrentLocale } from '../../locale';
 import type { ScreenProps } from '../../navigation/types';
 import type { RootState } from '../../store/rootReducer';
+import { useEmojiData } from '../../utils/emojifyText';
 import { flagEmoji } from './flagEmoji';
 import { languageList, type LanguageEntry } from './languageList';
 import { useLocaleTitle } from './useLocaleTitle';
@@ -28,6 +29,7 @@ export function LanguageSettingsView({
   // The tables must be in before a choice retitles the screen.
   useCurrentLocale();
   useLocaleTitle(navigation, locale, 'Language');
+  useEmojiData();
   const renderItem = ({ item }: { item: LanguageEntry }) => (
     <TouchableHighlight
       accessibilityRole="button"

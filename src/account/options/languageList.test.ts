@@ -1,4 +1,5 @@
 import { languageCodes } from '../../locale';
+import { emojiData } from '../../utils/emojifyText';
 import { flagEmoji } from './flagEmoji';
 import { languageList } from './languageList';
 
@@ -32,6 +33,8 @@ describe('languageList', () => {
 });
 
 describe('flagEmoji', () => {
+  beforeAll(() => emojiData.load());
+
   it.each([
     [':flag-de:', '🇩🇪'],
     [':flag-us:', '🇺🇸'],

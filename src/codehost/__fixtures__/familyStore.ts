@@ -28,6 +28,7 @@ export function familyStore() {
   } as Partial<RootState>;
   const store = createStore(rootReducer, preloaded as RootState, applyMiddleware(thunk, recorder));
   return {
+    store,
     dispatch: store.dispatch as AppDispatch,
     state: () => store.getState(),
     actions,

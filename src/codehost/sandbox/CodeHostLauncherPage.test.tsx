@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Provider } from 'react-redux';
 import type { ScreenProps } from '../../navigation/types';
+import { familyStore } from '../__fixtures__/familyStore';
 import { CodeHostLauncherPage } from './CodeHostLauncherPage';
 
 jest.mock('../../config/settings', () => ({
@@ -18,7 +20,11 @@ jest.mock('../../navigation/screens', () => ({
 function open(params?: object) {
   const navigation = { navigate: jest.fn() };
   const props = { navigation, route: { key: 'k', name: 'SandboxCodeHost', params } };
-  render(<CodeHostLauncherPage {...(props as unknown as ScreenProps)} />);
+  render(
+    <Provider store={familyStore().store}>
+      <CodeHostLauncherPage {...(props as unknown as ScreenProps)} />
+    </Provider>,
+  );
   return navigation;
 }
 

@@ -1,8 +1,10 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { useSelector } from 'react-redux';
 import { settings } from '../../config/settings';
 import { sharedScreens } from '../../navigation/screens';
 import type { ScreenProps } from '../../navigation/types';
+import type { RootState } from '../../store/rootReducer';
 import { launcherEntries } from './launcherEntries';
 
 // Shared routes live in the tab stacks: they open inside the profile tab, above its root.
@@ -18,6 +20,7 @@ const inProfileTab = (screen: string, params: object) => ({
  */
 export function CodeHostLauncherPage({ navigation, route }: ScreenProps) {
   const answer = (route.params ?? {}) as { code?: string; state?: string; error?: string };
+  const token = useSelector((state: RootState) => state.auth.accessToken);
   const entries = launcherEntries.filter((entry) => sharedScreens[entry.route] !== undefined);
   return (
     <ScrollView contentContainerStyle={styles.page} testID="codehost-launcher">
@@ -32,13 +35,21 @@ export function CodeHostLauncherPage({ navigation, route }: ScreenProps) {
           代码托管的页面尚未接入。
         </Text>
       ) : null}
-      {entries.map(({ route: name, label, params }, index) => (
+      {entries.map(({ route: name, label, params, load }, index) => (
         <Pressable
           key={`${name}-${index}`}
           role="button"
           aria-label={label}
           style={styles.button}
-          onPress={() => navigation.navigate('Main', inProfileTab(name, params(settings.apiRoot)))}
+          onPress={() => {
+            const open = (more: object = {}) =>
+              navigation.navigate(
+                'Main',
+                inProfileTab(name, { ...params(settings.apiRoot), ...more }),
+              );
+            if (!load) return open();
+            load(token ?? '').then(open, () => undefined);
+          }}
           testID={`codehost-open-${name}-${index}`}
         >
           <Text style={styles.buttonText}>{`${name} ${label}`}</Text>

@@ -1,11 +1,24 @@
+import { fetchDiff } from '../../api/codehost/repos';
+import { settings } from '../../config/settings';
 import type { SharedRouteName } from '../../navigation/types';
+
+type Params = Record<string, unknown>;
 
 /** A code-hosting route as the launcher opens it, with parameters from the service's fixture. */
 export type LauncherEntry = {
   route: SharedRouteName;
   label: string;
-  params: (apiRoot: string) => Record<string, unknown>;
+  params: (apiRoot: string) => Params;
+  /** Parameters that come from the service, asked for with the signed-in user's token. */
+  load?: (token: string) => Promise<Params>;
 };
+
+const webPage = (fullName: string) => `${settings.codeHostWebRoot}/${fullName}`;
+
+// As the repository screen hands a repository over: its web page as `webUrl` only.
+const readMeOf = (owner: string, name: string) => ({
+  repository: { owner: { login: owner }, name, webUrl: webPage(`${owner}/${name}`) },
+});
 
 // One entry per route and fixture case. An entry shows once its route has a screen: routes
 // and entries join together.
@@ -63,4 +76,32 @@ export const launcherEntries: readonly LauncherEntry[] = [
     params: (api) => ({ issueURL: `${api}/repos/MeiChen/lens-kit/issues/2`, isPR: true }),
   },
   { route: 'PrivacyPolicy', label: '隐私政策', params: () => ({ title: 'Privacy Policy' }) },
+  { route: 'ReadMe', label: 'lens-kit 的 README', params: () => readMeOf('MeiChen', 'lens-kit') },
+  {
+    route: 'ReadMe',
+    label: 'empty-roll 的 README（无）',
+    params: () => readMeOf('MeiChen', 'empty-roll'),
+  },
+  {
+    route: 'ReadMe',
+    label: 'guild-site 的 README',
+    params: () => readMeOf('lensguild', 'guild-site'),
+  },
+  {
+    route: 'RepositoryCodeList',
+    label: 'lens-kit 的代码',
+    params: () => ({
+      title: 'Code',
+      topLevel: true,
+      contentsUrl: `${settings.devServerBase}/dorvell-web/repos/MeiChen/lens-kit/contents`,
+    }),
+  },
+  {
+    route: 'PullDiff',
+    label: 'lens-kit #2 的改动',
+    params: () => ({ title: 'Diff' }),
+    load: async (token) => ({
+      diff: await fetchDiff('/repos/MeiChen/lens-kit/pulls/2', token),
+    }),
+  },
 ];

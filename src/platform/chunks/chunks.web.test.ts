@@ -1,5 +1,3 @@
-jest.mock('expo/src/async-require', () => ({}));
-
 import { loadChunk } from './index.web';
 
 type Holder = { ErrorUtils?: unknown };

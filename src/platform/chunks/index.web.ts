@@ -1,9 +1,6 @@
 import type { LoadChunk } from './types';
 
-// The web build does not load 'expo' itself, which would install the fetcher of split chunks;
-// this is that installation alone. A require, so the type check stays out of expo's sources.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-require('expo/src/async-require');
+// The fetcher of split chunks itself is installed at start-up (platform/appRegistry).
 
 type ErrorUtilsHolder = { ErrorUtils?: unknown };
 

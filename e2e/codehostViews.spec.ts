@@ -1,0 +1,214 @@
+import type { Page } from '@playwright/test';
+import { zhCn } from '../src/locale/languages/zhCn';
+import { expect, test, type TestService } from './fixtures';
+import { openSignedIn } from './support/session';
+
+const LAUNCHER = '/sandbox/codehost';
+const client = '13800000001';
+const REPO = '/velm-portal-web/repos/MeiChen/lens-kit';
+const CONTENTS = '/velm-portal-web/dorvell-web/repos/MeiChen/lens-kit/contents';
+
+async function launch(page: Page, service: TestService, label: string) {
+  await openSignedIn(page, service.url, client);
+  await page.goto(LAUNCHER);
+  await page.getByRole('button', { name: label, exact: true }).click();
+}
+
+// The app shows its texts in the default language.
+const zh = (key: keyof typeof zhCn) => zhCn[key] as string;
+
+const readMeFrame = (page: Page) => page.frameLocator('iframe[title="README"]');
+
+test.describe('code-hosting README', () => {
+  test('lens-kit: its page in a frame where no script runs and links open new pages', async ({
+    page,
+    service,
+    context,
+  }) => {
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await launch(page, service, 'lens-kit 的 README');
+
+    const frame = readMeFrame(page);
+    await expect(frame.getByRole('heading', { name: 'lens-kit' })).toBeVisible();
+    await expect
+      .poll(async () => service.requests('/codehost/MeiChen/lens-kit/raw/master/docs/banner.png'))
+      .toHaveLength(1);
+
+    // A relative link opens a new page under the base; the frame keeps its document.
+    const opened = context.waitForEvent('page');
+    await frame.getByRole('link', { name: 'guide' }).click();
+    const guide = await opened;
+    expect(guide.url()).toMatch(/\/codehost\/MeiChen\/lens-kit\/raw\/master\/docs\/guide\.md$/);
+    await guide.close();
+    await expect(frame.getByRole('heading', { name: 'lens-kit' })).toBeVisible();
+
+    // The script address was stripped: nothing opens, nothing runs.
+    const pagesBefore = context.pages().length;
+    await frame.getByText('Do not click').click();
+    await expect(frame.getByRole('heading', { name: 'lens-kit' })).toBeVisible();
+    expect(context.pages()).toHaveLength(pagesBefore);
+    expect(dialogs).toEqual([]);
+
+    // "Open in Browser" opens the repository's web page.
+    await page.getByTestId('readme-actions').click();
+    await expect(page.getByText(zh('README Actions'))).toBeVisible();
+    const browser = context.waitForEvent('page');
+    await page.getByRole('button', { name: zh('Open in Browser') }).click();
+    expect((await browser).url()).toMatch(/\/codehost\/MeiChen\/lens-kit$/);
+  });
+
+  test('empty-roll has no README', async ({ page, service }) => {
+    await launch(page, service, 'empty-roll 的 README（无）');
+    await expect(page.getByText(zh('No README.md found'))).toBeVisible();
+    await expect(page.locator('iframe[title="README"]')).toHaveCount(0);
+  });
+
+  test('the README chunk brings no highlighter', async ({ page, service }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(request.url());
+    });
+    await launch(page, service, 'lens-kit 的 README');
+    await expect(readMeFrame(page).getByRole('heading', { name: 'lens-kit' })).toBeVisible();
+    const readMeScripts = scripts.length;
+
+    // The code browser's file screen of a known language fetches one more chunk: the highlighter.
+    await page.goto(LAUNCHER);
+    await page.getByRole('button', { name: 'lens-kit 的代码', exact: true }).click();
+    await page.getByText('src', { exact: true }).click();
+    await page.getByText('index.ts', { exact: true }).click();
+    await expect(page.getByTestId('highlighted-code')).toBeVisible();
+    expect(scripts.length).toBeGreaterThan(readMeScripts);
+  });
+});
+
+test.describe('code browser and files', () => {
+  test('folders first; each folder asked once; back shows each level its own', async ({
+    page,
+    service,
+  }) => {
+    await launch(page, service, 'lens-kit 的代码');
+    const entries = page.getByTestId('code-entry-name');
+    await expect(entries).toHaveText(['docs', 'src', 'tools', 'LICENSE', 'README.md']);
+
+    await page.getByText('docs', { exact: true }).click();
+    await expect(entries.getByText('guide.md')).toBeVisible();
+    await page.getByText('docs', { exact: true }).last().click();
+    await expect(page.getByText('nested.md')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('guide.md')).toBeVisible();
+    await expect(page.getByText('nested.md')).toHaveCount(0);
+
+    await page.getByText('top', { exact: true }).click();
+    await expect(page.getByText('index.md')).toBeVisible();
+    await page.goBack();
+    await page.goBack();
+    await expect(page.getByText('README.md')).toBeVisible();
+    await expect(page.getByText('index.md')).toHaveCount(0);
+
+    const asked = (await service.requests(/\/contents/)).map((request) => request.path);
+    expect(asked.sort()).toEqual(
+      [
+        CONTENTS,
+        `${REPO}/contents/docs`,
+        `${REPO}/contents/docs/docs`,
+        `${REPO}/contents/docs/top`,
+      ].sort(),
+    );
+  });
+
+  test('files: highlighted, plain, a picture without a text request, LOGO.PNG as text', async ({
+    page,
+    service,
+  }) => {
+    await launch(page, service, 'lens-kit 的代码');
+    await page.getByText('src', { exact: true }).click();
+    await page.getByText('index.ts', { exact: true }).click();
+    await expect(page.getByText('master', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('highlighted-code')).toBeVisible();
+    await page.goBack();
+    await page.goBack();
+
+    await page.getByText('LICENSE', { exact: true }).click();
+    await expect(page.getByTestId('file-plain')).toContainText('MIT');
+    await page.goBack();
+
+    await page.getByText('docs', { exact: true }).click();
+    const before = (await service.requests(/contents\/docs\/banner\.png/)).length;
+    await page.getByText('banner.png', { exact: true }).click();
+    await expect(page.getByTestId('file-checkered')).toBeVisible();
+    expect(await service.requests(/contents\/docs\/banner\.png/)).toHaveLength(before);
+    await page.goBack();
+
+    await page.getByText('LOGO.PNG', { exact: true }).click();
+    await expect
+      .poll(async () => (await service.requests(/contents\/docs\/LOGO\.PNG/)).length)
+      .toBe(1);
+  });
+});
+
+test('the diff of lens-kit #2', async ({ page, service }) => {
+  await launch(page, service, 'lens-kit #2 的改动');
+  await expect(page.getByText('5 个文件')).toBeVisible();
+  await expect(page.getByText(zh('NEW'), { exact: true })).toBeVisible();
+  await expect(page.getByText(zh('DELETED'), { exact: true })).toBeVisible();
+  await expect(page.getByText(/docs\/guide\.md\s+→ docs\/usage\.md/)).toBeVisible();
+  await expect(page.getByText(zh('File renamed without any changes'))).toBeVisible();
+});
+
+test('issue bodies, comments and timeline rows of lens-kit #1', async ({ page, service }) => {
+  await openSignedIn(page, service.url, client);
+  await page.goto('/sandbox/codehost/bodies');
+  const bodies = page.getByTestId('codehost-bodies');
+  await expect(bodies.getByText(/⬜ reproduce with an empty JPEG/)).toBeVisible();
+  await expect(bodies.getByText(/✅ find the offset/)).toBeVisible();
+
+  // The lone picture opens full screen; "x" closes it.
+  await bodies.getByTestId('image-zoom').first().click();
+  await expect(page.getByTestId('image-zoom-viewer')).toBeVisible();
+  await page.getByRole('button', { name: 'x' }).click();
+  await expect(page.getByTestId('image-zoom-viewer')).toHaveCount(0);
+
+  // A picture in a list reads as its alt text; its tap is a link to its address.
+  await bodies.getByText('[step]').click();
+  await expect(page.getByTestId('codehost-link-taps')).toContainText(
+    '/MeiChen/lens-kit/raw/master/docs/banner.png',
+  );
+
+  await expect(bodies.getByText('stack trace here')).toHaveCount(0);
+  await bodies.getByText('Logs & traces').click();
+  await expect(bodies.getByText('stack trace here')).toBeVisible();
+  await expect(bodies.getByText('quoted mail')).toHaveCount(0);
+  await bodies.getByTestId('quoted-reply').click();
+  await expect(bodies.getByText('quoted mail')).toBeVisible();
+
+  // Her own posts have a menu: her comment with "Delete", the issue text without; MeiChen's none.
+  const menus = bodies.getByTestId('comment-menu');
+  await expect(menus).toHaveCount(2);
+  await menus.nth(1).click();
+  await expect(page.getByText(zh('Comment Actions'))).toBeVisible();
+  for (const entry of [zh('Edit'), zh('Delete'), zh('Cancel')]) {
+    await expect(page.getByRole('button', { name: entry, exact: true })).toBeVisible();
+  }
+  await page.getByRole('button', { name: zh('Cancel'), exact: true }).click();
+  await expect(page.getByText(zh('Comment Actions'))).toHaveCount(0);
+  await menus.first().click();
+  await expect(page.getByRole('button', { name: zh('Edit'), exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: zh('Delete'), exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: zh('Cancel'), exact: true }).click();
+
+  await expect(bodies.getByText(zh('No description provided.'))).toBeVisible();
+
+  const rows = bodies.getByTestId('event-text');
+  const labels = rows.filter({ hasText: /^MeiChen added\s+bug/ });
+  await expect(labels).toHaveCount(1);
+  await expect(labels).toContainText('📷 lens');
+  await expect(rows.filter({ hasText: 'MeiChen assigned' })).toBeVisible();
+  await expect(rows.filter({ hasText: 'requested review from MeiChen/reviewers' })).toBeVisible();
+  await expect(rows.filter({ hasText: 'requested review from kai-lens' })).toBeVisible();
+  await expect(rows.filter({ hasText: /cross|referenced/ })).toHaveCount(0);
+});

@@ -1,0 +1,106 @@
+import { decodeHTML } from 'entities';
+import { initialState } from '../repository/reducer';
+import { decorateHtml } from './decorateHtml';
+import { readMeView, repositoryWebAddress } from './readMeState';
+import { stripForeignLinks } from './webLinks';
+import { frameHead } from './MarkdownWebView.web';
+
+const KEY = 'MeiChen/lens-kit';
+const slot = 'GET_REPOSITORY_README';
+
+const slice = (over: Partial<typeof initialState>) => ({ ...initialState, ...over });
+const answered = (readMe: string) =>
+  slice({ readMe, askedFor: { [slot]: KEY }, answeredFor: { readMe: KEY } });
+
+describe('readMeView', () => {
+  it.each([
+    ['nothing asked yet', slice({}), 'nothing'],
+    ['its request running', slice({ isPendingReadMe: true, askedFor: { [slot]: KEY } }), 'loading'],
+    [
+      'another repository loading',
+      slice({ isPendingReadMe: true, askedFor: { [slot]: 'a/b' } }),
+      'nothing',
+    ],
+    ['its HTML', answered('<h1>Lens kit</h1>'), 'page'],
+    ['an empty answer', answered(''), 'page'],
+    ['a JSON refusal text', answered('{"message":"Not Found"}'), 'missing'],
+    ['the JSON null', answered('null'), 'page'],
+    ['a JSON number', answered('42'), 'page'],
+    ['JSON without message', answered('{"a":1}'), 'page'],
+    [
+      "another repository's README",
+      { ...answered('<h1>x</h1>'), answeredFor: { readMe: 'a/b' } },
+      'nothing',
+    ],
+    [
+      'a refusal with a message',
+      slice({ askedFor: { [slot]: KEY }, error: { message: 'Not Found' } }),
+      'missing',
+    ],
+    [
+      'a failure without message',
+      slice({ askedFor: { [slot]: KEY }, error: 'offline' }),
+      'nothing',
+    ],
+  ])('%s: %s', (_case, state, kind) => {
+    expect(readMeView(state, KEY).kind).toBe(kind);
+  });
+
+  it("shows the text it answered, never an earlier repository's", () => {
+    const view = readMeView(answered('<h1>Lens kit</h1>'), KEY);
+    expect(view).toEqual({ kind: 'page', html: '<h1>Lens kit</h1>' });
+    expect(readMeView(answered('<h1>Lens kit</h1>'), 'lensguild/guild-site').kind).toBe('nothing');
+  });
+});
+
+describe('repositoryWebAddress', () => {
+  it.each([
+    [{ html_url: 'https://h/a/b', webUrl: 'https://w/a/b' }, 'https://h/a/b'],
+    [{ webUrl: 'https://w/a/b' }, 'https://w/a/b'],
+    [{}, undefined],
+    [undefined, undefined],
+  ])('%j reads %p', (repository, address) => {
+    expect(repositoryWebAddress(repository)).toBe(address);
+  });
+});
+
+describe('decorateHtml', () => {
+  const code = '<pre>one\r\ntwo\nthree</pre><pre class="x">a\nb</pre>';
+
+  it('breaks the lines of a plain pre block on Android only', () => {
+    expect(decorateHtml(code, { android: true })).toContain(
+      '<body class="markdown-body"><pre>one<br />two<br />three</pre><pre class="x">a\nb</pre></body>',
+    );
+    expect(decorateHtml(code)).toContain(`<body class="markdown-body">${code}</body>`);
+  });
+
+  it('heads the page with the viewport and the markdown sheet', () => {
+    const page = decorateHtml('<p>x</p>');
+    expect(page).toMatch(
+      /^<html><head><meta name="viewport" content="width=device-width, initial-scale=1"><style>[^<]*\.markdown-body/,
+    );
+  });
+});
+
+describe('the web frame', () => {
+  it.each([
+    ['<a href="https://h/x">', '<a href="https://h/x">'],
+    ['<a href="docs/guide.md">', '<a href="docs/guide.md">'],
+    ['<a href="#usage">', '<a href="#usage">'],
+    ['<a href="javascript:alert(1)">', '<a >'],
+    ["<a href='JaVaScRiPt:alert(1)'>", '<a >'],
+    ['<a href="java&#x09;script:alert(1)">', '<a >'],
+    ['<a href=data:text/html,x>', '<a >'],
+    ['<a class="c" href="mailto:a@b">', '<a class="c" >'],
+  ])('keeps only web links: %s', (html, kept) => {
+    expect(stripForeignLinks(html, decodeHTML)).toBe(kept);
+  });
+
+  it('opens links in a new page under the base, with no script allowed', () => {
+    expect(frameHead('https://h/a/b/raw/master/')).toBe(
+      '<meta http-equiv="Content-Security-Policy" content="script-src \'none\'; object-src \'none\'">' +
+        '<base href="https://h/a/b/raw/master/" target="_blank">',
+    );
+    expect(frameHead(undefined)).not.toContain('href');
+  });
+});
