@@ -21,6 +21,9 @@ jest.mock('../../platform/toast', () => ({
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 withAppTheme();
+// The first render loads the form's whole module graph; on a busy machine that alone can take
+// longer than jest's default of five seconds.
+jest.setTimeout(20_000);
 
 const photographer = { id: '10002', login: 'zhao', phone: '13900000002', isCameraman: true };
 
