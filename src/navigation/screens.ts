@@ -34,6 +34,7 @@ export const tabRootScreens: Partial<Record<TabRouteName, ScreenSource>> = {
   // Marketplace: directly, until the notifications index that exposes it lands.
   PrePublishDemand: marketplace.screen((m) => m.PrePublishDemandScreen),
   DemandTodoList: marketplace.screen((m) => m.DemandTodoListScreen),
+  OrderCenter: marketplace.screen((m) => m.OrderCenterScreen),
 };
 
 export const sharedScreens: Partial<Record<SharedRouteName, ScreenSource>> = {
