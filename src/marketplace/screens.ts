@@ -8,3 +8,5 @@ export { DemandTodoListScreen } from './openDemands/DemandTodoListScreen';
 export { DemandViewScreen } from './demandView/DemandViewScreen';
 export { DemandQuotateScreen } from './quotation/DemandQuotateScreen';
 export { OrderCenterScreen } from './orderCenter/OrderCenterScreen';
+export { OrderDemandListScreen } from './orderLists/OrderDemandListScreen';
+export { OrderQuotaListScreen } from './orderLists/OrderQuotaListScreen';

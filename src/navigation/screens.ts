@@ -56,4 +56,7 @@ export const sharedScreens: Partial<Record<SharedRouteName, ScreenSource>> = {
   PayPage: marketplace.screen((m) => m.PayPageScreen),
   DemandView: marketplace.screen((m) => m.DemandViewScreen),
   DemandQuotate: marketplace.screen((m) => m.DemandQuotateScreen),
+  // Directly, until the user family's index lands.
+  OrderDemandList: marketplace.screen((m) => m.OrderDemandListScreen),
+  OrderQuotaList: marketplace.screen((m) => m.OrderQuotaListScreen),
 };
