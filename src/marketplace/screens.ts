@@ -10,3 +10,5 @@ export { DemandQuotateScreen } from './quotation/DemandQuotateScreen';
 export { OrderCenterScreen } from './orderCenter/OrderCenterScreen';
 export { OrderDemandListScreen } from './orderLists/OrderDemandListScreen';
 export { OrderQuotaListScreen } from './orderLists/OrderQuotaListScreen';
+export { OrderDemandViewScreen } from './orderViews/OrderDemandViewScreen';
+export { OrderQuotaViewScreen } from './orderViews/OrderQuotaViewScreen';

@@ -59,4 +59,6 @@ export const sharedScreens: Partial<Record<SharedRouteName, ScreenSource>> = {
   // Directly, until the user family's index lands.
   OrderDemandList: marketplace.screen((m) => m.OrderDemandListScreen),
   OrderQuotaList: marketplace.screen((m) => m.OrderQuotaListScreen),
+  OrderDemandView: marketplace.screen((m) => m.OrderDemandViewScreen),
+  OrderQuotaView: marketplace.screen((m) => m.OrderQuotaViewScreen),
 };
