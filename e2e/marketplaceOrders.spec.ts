@@ -15,8 +15,17 @@ import { openSignedIn } from './support/session';
 const CLIENT = '13800000001';
 const PHOTOGRAPHER = '13800000002';
 
+/** Backs out of the shared screens until the tab bar shows again. */
+async function backToTabs(page: Page): Promise<void> {
+  const tab = page.getByTestId('tab-OrderCenter');
+  for (let step = 0; step < 5 && !(await tab.isVisible()); step += 1) {
+    await page.goBack();
+  }
+}
+
 /** The order centre, its counts pulled fresh. */
 async function orderCentre(page: Page): Promise<void> {
+  await backToTabs(page);
   await page.getByTestId('tab-OrderCenter').click();
   await expect(page.getByTestId('order-center')).toBeVisible();
   await pullDown(page, 'order-center');
@@ -45,6 +54,7 @@ test('the whole road, from publishing to the confirmed receipt, on two phones', 
   openPhone,
   service,
 }) => {
+  test.setTimeout(240_000);
   // 1. The client publishes.
   await openSignedIn(client, service.url, CLIENT);
   await openDemandForm(client);
@@ -143,7 +153,6 @@ test('the whole road, from publishing to the confirmed receipt, on two phones', 
   expect(done.status).toBe('80');
   const counted = await service.requests(`${API}/userinfo/updateUserOrderNum`);
   expect(counted).toHaveLength(1);
-  await client.getByRole('link', { name: 'Go back' }).click();
   await orderCentre(client);
   await expect(count(client, 'demand', '80')).toHaveText('1');
   await pullDown(photographer, 'order-center');

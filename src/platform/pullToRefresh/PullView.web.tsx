@@ -85,6 +85,7 @@ export function PullView({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  // No text selection: a second pull would otherwise drag the text the first one selected.
+  fill: { flex: 1, userSelect: 'none' },
   band: { overflow: 'hidden', justifyContent: 'flex-end' },
 });
