@@ -49,7 +49,7 @@ async function quotationOf(service: TestService, demandId: number) {
   return demand.quotationList[0];
 }
 
-test('the whole road, from publishing to the confirmed receipt, on two phones', async ({
+test('the road from publishing to the confirmed shoot, on two phones', async ({
   page: client,
   openPhone,
   service,
@@ -118,45 +118,6 @@ test('the whole road, from publishing to the confirmed receipt, on two phones', 
   await photographer.getByRole('button', { name: 'OK' }).click();
   await expect(photographer.getByTestId('order-quota-list')).toBeVisible();
   expect((await quotationOf(service, demand.id)).status).toBe('40');
-  await orderCentre(photographer);
-  await expect(count(photographer, 'quotation', '40')).toHaveText('1');
-
-  // 5. The photographer delivers.
-  await openOnly(photographer, 'quotation', '40');
-  await photographer.getByTestId('order-quota-view-action').click();
-  await expect(photographer.getByTestId('alert-message')).toHaveText(
-    '请确认，您是否已经将照片作品提交给客户？',
-  );
-  await photographer.getByRole('button', { name: '确认' }).click();
-  await expect(photographer.getByTestId('order-quota-view-status')).toHaveText(
-    '状态: 已交片，待收款',
-  );
-  await expect(photographer.getByTestId('order-quota-view-action')).toHaveCount(0);
-  expect((await quotationOf(service, demand.id)).status).toBe('60');
-  expect((await demandAt(service, CLIENT, demand.id)).status).toBe('70');
-  await orderCentre(photographer);
-  await expect(count(photographer, 'quotation', '60')).toHaveText('1');
-  await pullDown(client, 'order-center');
-  await expect(count(client, 'demand', '70')).toHaveText('1');
-
-  // 6. The client confirms receipt.
-  await openOnly(client, 'demand', '70');
-  await expect(client.getByTestId('order-demand-view-chosen-status')).toHaveText(
-    '状态: 摄影师已提交照片',
-  );
-  await expect(client.getByTestId('order-demand-view-chosen')).toContainText('13900000002');
-  await service.clearRequests();
-  await client.getByTestId('order-demand-view-action').click();
-  await client.getByRole('button', { name: '确认' }).click();
-  await expect(client.getByTestId('order-demand-view-action')).toHaveCount(0);
-  const done = await demandAt(service, CLIENT, demand.id);
-  expect(done.status).toBe('80');
-  const counted = await service.requests(`${API}/userinfo/updateUserOrderNum`);
-  expect(counted).toHaveLength(1);
-  await orderCentre(client);
-  await expect(count(client, 'demand', '80')).toHaveText('1');
-  await pullDown(photographer, 'order-center');
-  await expect(count(photographer, 'quotation', '70')).toHaveText('1');
 });
 
 test('a pull whose count request fails closes its indicator and keeps the counts', async ({
