@@ -141,7 +141,7 @@ test.describe('paying', () => {
       expect(reads.length).toBeGreaterThan(0);
 
       await page.getByTestId('success-back').click();
-      await expect(page.getByTestId('placeholder-OrderCenter')).toBeVisible();
+      await expect(page.getByTestId('order-center')).toBeVisible();
       await expect(page.getByTestId('pay-page')).toHaveCount(0);
       await page.getByTestId('tab-HomeDesk').click();
       await expect(page.getByTestId('home-gallery')).toBeVisible();

@@ -153,7 +153,7 @@ test.describe('the demand form', () => {
     await expect(toastText(page, '需求加载失败，请稍后重试')).toBeVisible();
     await expect(page.getByTestId('demand-publish')).toHaveCount(0);
     await expect(page.getByTestId('loader-modal')).toHaveCount(0);
-    await expect(page.getByTestId('placeholder-OrderCenter')).toBeVisible();
+    await expect(page.getByTestId('order-center')).toBeVisible();
   });
 
   test('a failed publish says so and keeps the form as typed', async ({ page, service }) => {

@@ -1,5 +1,5 @@
 // The marketplace chunk: the publish tab, the demand form, the pay page, the result page, the
-// open-demand list, the demand view and the quotation form.
+// open-demand list, the demand view, the quotation form and the order centre with its lists and views.
 export { PrePublishDemandScreen } from './publish/PrePublishDemandScreen';
 export { DemandPublishScreen } from './demandForm/DemandPublishScreen';
 export { SuccessPageScreen } from './result/SuccessPageScreen';
@@ -7,3 +7,8 @@ export { PayPageScreen } from './pay/PayPageScreen';
 export { DemandTodoListScreen } from './openDemands/DemandTodoListScreen';
 export { DemandViewScreen } from './demandView/DemandViewScreen';
 export { DemandQuotateScreen } from './quotation/DemandQuotateScreen';
+export { OrderCenterScreen } from './orderCenter/OrderCenterScreen';
+export { OrderDemandListScreen } from './orderLists/OrderDemandListScreen';
+export { OrderQuotaListScreen } from './orderLists/OrderQuotaListScreen';
+export { OrderDemandViewScreen } from './orderViews/OrderDemandViewScreen';
+export { OrderQuotaViewScreen } from './orderViews/OrderQuotaViewScreen';

@@ -141,7 +141,8 @@ export type SuccessPageParams = {
 
 export type BillListParams = {
   title: string;
-  user: UserInfo;
+  /** The session's user, as far as it is known. */
+  user: Partial<UserInfo>;
   repoCount: number;
   /** A `DemandStatus` or `QuotationStatus` code. */
   billStatus: string;

@@ -37,6 +37,7 @@ export const tabRootScreens: Partial<Record<TabRouteName, ScreenSource>> = {
   // Marketplace: directly, until the notifications index that exposes it lands.
   PrePublishDemand: marketplace.screen((m) => m.PrePublishDemandScreen),
   DemandTodoList: marketplace.screen((m) => m.DemandTodoListScreen),
+  OrderCenter: marketplace.screen((m) => m.OrderCenterScreen),
 };
 
 export const sharedScreens: Partial<Record<SharedRouteName, ScreenSource>> = {
@@ -67,6 +68,11 @@ export const sharedScreens: Partial<Record<SharedRouteName, ScreenSource>> = {
   PayPage: marketplace.screen((m) => m.PayPageScreen),
   DemandView: marketplace.screen((m) => m.DemandViewScreen),
   DemandQuotate: marketplace.screen((m) => m.DemandQuotateScreen),
+  // Directly, until the user family's index lands.
+  OrderDemandList: marketplace.screen((m) => m.OrderDemandListScreen),
+  OrderQuotaList: marketplace.screen((m) => m.OrderQuotaListScreen),
+  OrderDemandView: marketplace.screen((m) => m.OrderDemandViewScreen),
+  OrderQuotaView: marketplace.screen((m) => m.OrderQuotaViewScreen),
   // Code hosting.
   ReadMe: codehost.screen((m) => m.ReadMeScreen),
   RepositoryCodeList: codehost.screen((m) => m.RepositoryCodeListScreen),

@@ -387,6 +387,24 @@ describe('getBillCount', () => {
       expect(session.auth().billCount).toBe(counts);
     },
   );
+
+  it('runs `settled` after a failure too, so a pull indicator closes', async () => {
+    await service.fault({ path: `${API}/userprofile/billcount`, status: 500 });
+    const session = as('client');
+    await new Promise<void>((settled) => session.dispatch(getBillCount(undefined, settled)));
+    expect(session.log).toContain(GET_AUTH_BILL_COUNT.ERROR);
+  });
+
+  it('drops the answer of a request that a later one overtook', async () => {
+    const session = as('client');
+    const first = jest.fn();
+    await Promise.all([
+      new Promise<void>((settled) => session.dispatch(getBillCount(first, settled))),
+      new Promise<void>((settled) => session.dispatch(getBillCount(undefined, settled))),
+    ]);
+    expect(first).not.toHaveBeenCalled();
+    expect(session.log.filter((type) => type === GET_AUTH_BILL_COUNT.SUCCESS)).toHaveLength(1);
+  });
 });
 
 describe('getDemandPage', () => {

@@ -146,18 +146,27 @@ export const updateOrderNum =
     );
   };
 
+// Only the latest count request may store its answer: an older one that arrives after it is dropped.
+let latestBillCount = 0;
+
+/** An answer to a count request that a later one has overtaken; it ends in ERROR, not in the session. */
+export class OvertakenAnswer {}
+
 /**
  * Counts the signed-in user's demands and quotations by status into the session's `billCount`.
- * The callback (a pull control's end of refresh) runs first. Nothing to wait on.
+ * The callback (a pull control's end of refresh) runs first; `settled` runs after every road,
+ * failures included, so a pull indicator always closes. Nothing to wait on.
  */
 export const getBillCount =
-  (callback?: () => void): AppThunk =>
+  (callback?: () => void, settled?: () => void): AppThunk =>
   (dispatch, getState) => {
+    const mine = ++latestBillCount;
     void runRoad(dispatch, GET_AUTH_BILL_COUNT, async () => {
       const count = requireObject(await fetchBillCount(loginOf(getState), tokenOf(getState)));
+      if (mine !== latestBillCount) throw new OvertakenAnswer();
       callback?.();
       return count;
-    });
+    }).finally(() => settled?.());
   };
 
 /** Reads one page of open demands into the debug log; no set, and a failure is dropped. */

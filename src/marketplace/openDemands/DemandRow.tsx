@@ -9,29 +9,43 @@ import type { Demand } from '../types';
 export type DemandRowProps = {
   demand: Demand;
   onOpen: (demand: Demand) => void;
+  /** The time at the right of the first line; the open-demand list shows the publication time. */
+  timeOf?: (demand: Demand) => string;
+  testIdPrefix?: string;
 };
 
+const publishedAt = (demand: Demand) => publishTimeText(demand.publishTime);
+
 /** An open demand: the client, when it was published, the shooting day and the area. */
-export const DemandRow = memo(function DemandRow({ demand, onOpen }: DemandRowProps) {
+export const DemandRow = memo(function DemandRow({
+  demand,
+  onOpen,
+  timeOf = publishedAt,
+  testIdPrefix = 'demand-row',
+}: DemandRowProps) {
   const client = demand.extendsFields?.user;
   return (
     <Pressable
       accessibilityRole="button"
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       onPress={() => onOpen(demand)}
-      testID={`demand-row-${demand.id}`}
+      testID={`${testIdPrefix}-${demand.id}`}
     >
       <Avatar img={avatarSource(client?.avatarUrl)} variant="circle" />
       <View style={styles.text}>
         <View style={styles.firstLine}>
-          <Text style={styles.name} numberOfLines={1} testID={`demand-row-${demand.id}-client`}>
+          <Text
+            style={styles.name}
+            numberOfLines={1}
+            testID={`${testIdPrefix}-${demand.id}-client`}
+          >
             {client?.userName ?? ''}
           </Text>
-          <Text style={styles.time} testID={`demand-row-${demand.id}-time`}>
-            {publishTimeText(demand.publishTime)}
+          <Text style={styles.time} testID={`${testIdPrefix}-${demand.id}-time`}>
+            {timeOf(demand)}
           </Text>
         </View>
-        <Text style={styles.place} numberOfLines={2} testID={`demand-row-${demand.id}-place`}>
+        <Text style={styles.place} numberOfLines={2} testID={`${testIdPrefix}-${demand.id}-place`}>
           {`${rowDayText(demand.demandDatetime)} ${demand.provinceName}-${demand.cityName}-${demand.districtName}`}
         </Text>
       </View>
