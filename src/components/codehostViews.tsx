@@ -32,3 +32,5 @@ export const IssueEventListItem = lazyView('IssueEventListItem', (m) => m.IssueE
 export const InlineLabel = lazyView('InlineLabel', (m) => m.InlineLabel);
 export const LabelButton = lazyView('LabelButton', (m) => m.LabelButton);
 export const LabelListItem = lazyView('LabelListItem', (m) => m.LabelListItem);
+export const UserListItem = lazyView('UserListItem', (m) => m.UserListItem);
+export const RepositoryListItem = lazyView('RepositoryListItem', (m) => m.RepositoryListItem);

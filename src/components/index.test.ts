@@ -33,6 +33,8 @@ const PRESENT = [
   'MarkdownWebView',
   'ImageZoom',
   'ToggleView',
+  'RepositoryListItem',
+  'UserListItem',
 ];
 
 /**
@@ -53,10 +55,8 @@ const TO_COME = [
   'MentionArea',
   'NotificationListItem',
   'ParallaxScroll',
-  'RepositoryListItem',
   'RepositoryProfile',
   'StateBadge',
-  'UserListItem',
   'UserProfile',
   'TopicsList',
 ];
