@@ -32,3 +32,5 @@ export { IssueEventListItem } from './timeline/IssueEventListItem';
 export { InlineLabel, LabelButton, LabelListItem } from './labels/labels';
 export { UserListItem } from './lists/UserListItem';
 export { RepositoryListItem } from './lists/RepositoryListItem';
+export { ParallaxScroll } from './profile/ParallaxScroll';
+export { UserProfile } from './profile/UserProfile';

@@ -35,6 +35,8 @@ const PRESENT = [
   'ToggleView',
   'RepositoryListItem',
   'UserListItem',
+  'ParallaxScroll',
+  'UserProfile',
 ];
 
 /**
@@ -54,10 +56,8 @@ const TO_COME = [
   'MembersList',
   'MentionArea',
   'NotificationListItem',
-  'ParallaxScroll',
   'RepositoryProfile',
   'StateBadge',
-  'UserProfile',
   'TopicsList',
 ];
 

@@ -7,6 +7,7 @@ import { familyStore, OWN_LOGIN, ROOT, routeFetch, settle } from '../__fixtures_
 import { FollowerListScreen } from './PeopleListScreen';
 import { RepositoryListItem } from './RepositoryListItem';
 import { RepositoryListScreen } from './RepositoryListScreen';
+import { StarredRepositoryListScreen } from './StarredRepositoryListScreen';
 import { UserListItem } from './UserListItem';
 
 jest.mock('../../config/settings', () => ({
@@ -212,5 +213,27 @@ describe('RepositoryListScreen', () => {
     fireEvent.press(screen.getByTestId('search-bar-back'));
     expect(await screen.findByText('film-notes')).toBeTruthy();
     expect(mock).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('StarredRepositoryListScreen', () => {
+  it('shows the cached rows at once when opened again, sending nothing', async () => {
+    const repo = {
+      id: 8,
+      name: 'lens-kit',
+      full_name: 'MeiChen/lens-kit',
+      owner: { login: 'MeiChen' },
+    };
+    const mock = routeFetch({ [`${ROOT}/users/${OWN_LOGIN}/starred`]: { json: [repo] } });
+    const { store } = familyStore();
+    const params = { user: { login: OWN_LOGIN }, repoCount: 2 };
+    const first = drawRow(<StarredRepositoryListScreen {...props(params)} />, store);
+    expect(screen.getByTestId('starred-list-loading')).toBeTruthy();
+    expect(await screen.findByText('MeiChen/lens-kit')).toBeTruthy();
+    first.unmount();
+    drawRow(<StarredRepositoryListScreen {...props(params)} />, store);
+    expect(screen.getByText('MeiChen/lens-kit')).toBeTruthy();
+    await settle();
+    expect(mock).toHaveBeenCalledTimes(1);
   });
 });
