@@ -34,3 +34,7 @@ export { UserListItem } from './lists/UserListItem';
 export { RepositoryListItem } from './lists/RepositoryListItem';
 export { ParallaxScroll } from './profile/ParallaxScroll';
 export { UserProfile } from './profile/UserProfile';
+
+// Sandbox test pages, in this chunk so that they share its modules instead of a chunk's own.
+export { CodeHostLauncherPage } from './sandbox/CodeHostLauncherPage';
+export { BodiesPage } from './sandbox/BodiesPage';

@@ -1,7 +1,8 @@
 import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { LoadingListItem, ViewContainer } from '../../components';
+import { ViewContainer } from '../../components/common/ViewContainer';
+import { LoadingListItem } from '../../components/loading/LoadingListItem';
 import { VectorIcon } from '../../components/icons';
 import { colors, fonts, normalize } from '../../config';
 import type { ScreenProps } from '../../navigation/types';
@@ -43,7 +44,12 @@ export function RepositoryCodeListScreen({ navigation, route }: ScreenProps) {
           size={18}
           color={colors.greyDarkest}
         />
-        <Text style={[styles.name, isFolder ? styles.folder : styles.file]}>{item.name}</Text>
+        <Text
+          style={[styles.name, isFolder ? styles.folder : styles.file]}
+          testID="code-entry-name"
+        >
+          {item.name}
+        </Text>
       </TouchableOpacity>
     );
   };

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ViewContainer } from '../../components';
+import { ViewContainer } from '../../components/common/ViewContainer';
 import { colors, fonts, normalize } from '../../config';
 import { t, useCurrentLocale } from '../../locale';
 import type { ScreenProps } from '../../navigation/types';

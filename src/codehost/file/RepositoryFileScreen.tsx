@@ -9,7 +9,8 @@ import {
   View,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { LoadingContainer, ViewContainer } from '../../components';
+import { ViewContainer } from '../../components/common/ViewContainer';
+import { LoadingContainer } from '../../components/loading/LoadingContainer';
 import { VectorIcon } from '../../components/icons';
 import { colors, fonts, normalize } from '../../config';
 import type { ScreenProps } from '../../navigation/types';

@@ -3,6 +3,8 @@ import {
   Dimensions,
   Image,
   Modal,
+  Pressable,
+  ScrollView,
   StyleSheet,
   TouchableHighlight,
   TouchableOpacity,
@@ -10,10 +12,8 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { VectorIcon } from '../../components/icons';
 import { svgLibrary } from '../../components/svgLibrary';
-import { ZoomablePicture } from '../../components/workGallery';
 import { colors } from '../../config';
 import { useLazyModule } from '../../utils/lazyModule';
 
@@ -38,15 +38,23 @@ export function ImageZoom({ uri, style, testID = 'image-zoom' }: ImageZoomProps)
   if (imgZoom) {
     return (
       <Modal visible transparent animationType="fade" onRequestClose={close}>
-        <GestureHandlerRootView style={styles.full} testID={`${testID}-viewer`}>
-          <ZoomablePicture
-            uri={uri.uri}
-            width={window.width}
-            height={window.height}
-            minScale={0.5}
-            maxScale={3}
-            onTap={close}
-          />
+        <View style={styles.full} testID={`${testID}-viewer`}>
+          {/* The scroll view's own pinch zoom: half to three times. */}
+          <ScrollView
+            style={styles.full}
+            contentContainerStyle={styles.centred}
+            minimumZoomScale={0.5}
+            maximumZoomScale={3}
+            centerContent
+          >
+            <Pressable onPress={close} testID={`${testID}-zoomed`}>
+              <Image
+                source={uri}
+                resizeMode="contain"
+                style={{ width: window.width, height: window.height }}
+              />
+            </Pressable>
+          </ScrollView>
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="x"
@@ -57,7 +65,7 @@ export function ImageZoom({ uri, style, testID = 'image-zoom' }: ImageZoomProps)
           >
             <VectorIcon type="octicon" name="x" color={colors.white} size={28} />
           </TouchableOpacity>
-        </GestureHandlerRootView>
+        </View>
       </Modal>
     );
   }

@@ -1,59 +1,42 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { RestClient } from '../../api/listClient';
-import { listKeyOf } from '../../api/listClient/listKeys';
-import { CommentListItem, IssueEventListItem } from '../../components';
+import { useSelector } from 'react-redux';
+import { MediaTypes } from '../../api/mediaTypes';
 import type { ScreenProps } from '../../navigation/types';
-import type { AppDispatch } from '../../store/createAppStore';
 import type { RootState } from '../../store/rootReducer';
 import { formatEventsToRender, type TimelineEvent } from '../../utils/formatEventsToRender';
+import { CommentListItem } from '../comments/CommentListItem';
+import { getChecked } from '../family/request';
 import type { HtmlNode } from '../libraries';
+import { IssueEventListItem } from '../timeline/IssueEventListItem';
 import type { CodeHostIssue, CodeHostTimelineItem } from '../types';
 import { withActionSheet } from '../withActionSheet';
 
-const FULL_NAME = 'MeiChen/lens-kit';
-const NUMBER = 1;
-const TIMELINE = 'REPOS_GET_ISSUE_TIMELINE';
-const timelineKey = listKeyOf('repos', 'getIssueTimeline', FULL_NAME, NUMBER) ?? '';
+const ISSUE = '/repos/MeiChen/lens-kit/issues/1';
+const REPOSITORY = { owner: { login: 'MeiChen' }, name: 'lens-kit' };
 const noop = () => undefined;
 
-type Entry = { ids?: Array<string | number>; isFetching?: boolean; nextPageUrl?: string | null };
+type Item = CodeHostTimelineItem & TimelineEvent;
 
 /**
- * Sandbox only: issue #1 of the fixture and its whole timeline, through the list client, as the
- * issue screen draws them, with the link taps listed below them.
+ * Sandbox only: issue #1 of the fixture and its whole timeline as the issue screen draws them,
+ * with the link taps listed below them.
  */
 function Bodies({ navigation }: ScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const token = useSelector((state: RootState) => state.auth.accessToken) ?? '';
+  const [issue, setIssue] = useState<CodeHostIssue>();
+  const [items, setItems] = useState<Item[]>([]);
   const [taps, setTaps] = useState<string[]>([]);
-  const entities = useSelector((state: RootState) => state.entities);
-  const entry = useSelector(
-    (state: RootState) =>
-      (state.pagination as Record<string, Record<string, Entry | undefined> | undefined>)[
-        TIMELINE
-      ]?.[timelineKey],
-  );
 
   useEffect(() => {
-    void dispatch(RestClient.repos.getIssue(FULL_NAME, NUMBER));
-    void dispatch(RestClient.repos.getIssueTimeline(FULL_NAME, NUMBER));
-  }, [dispatch]);
-  useEffect(() => {
-    if (entry && !entry.isFetching && entry.nextPageUrl) {
-      void dispatch(RestClient.repos.getIssueTimeline(FULL_NAME, NUMBER, { loadMore: true }));
-    }
-  }, [dispatch, entry]);
+    getChecked<CodeHostIssue>(ISSUE, token, MediaTypes.FULL).then(setIssue, noop);
+    getChecked<Item[]>(`${ISSUE}/timeline?per_page=100`, token, MediaTypes.FULL).then(
+      setItems,
+      noop,
+    );
+  }, [token]);
 
-  const issues = (entities.issues ?? {}) as Record<string, CodeHostIssue>;
-  const issue = Object.values(issues).find(
-    (record) => record.number === NUMBER && record.repository_url?.endsWith(FULL_NAME),
-  );
-  const stored = (entities.issueTimelineItems ?? {}) as Record<string, CodeHostTimelineItem>;
-  const items = (entry?.ids ?? []).map((id) => stored[String(id)]).filter(Boolean);
-  const rows = formatEventsToRender(items as Array<CodeHostTimelineItem & TimelineEvent>);
   const onLinkPress = (node: HtmlNode) => setTaps((list) => [...list, node.attribs.href ?? '']);
-
   const post = (comment: CodeHostIssue, key: string) => (
     <CommentListItem
       key={key}
@@ -67,11 +50,16 @@ function Bodies({ navigation }: ScreenProps) {
   return (
     <ScrollView testID="codehost-bodies">
       {issue ? post(issue, 'issue') : null}
-      {rows.map((row, index) =>
+      {formatEventsToRender(items).map((row, index) =>
         row.event === 'commented' ? (
           post(row as CodeHostIssue, `c${index}`)
         ) : (
-          <IssueEventListItem key={`e${index}`} event={row} navigation={navigation} />
+          <IssueEventListItem
+            key={`e${index}`}
+            event={row}
+            repository={REPOSITORY}
+            navigation={navigation}
+          />
         ),
       )}
       <View style={styles.taps} testID="codehost-link-taps">

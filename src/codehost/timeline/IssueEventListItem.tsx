@@ -2,7 +2,7 @@ import React, { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { VectorIcon } from '../../components/icons';
 import { colors, fonts, normalize } from '../../config';
-import { relativeTimeToNow } from '../../locale';
+import { relativeTimeToNow } from '../../locale/relativeTimeToNow';
 import type { LabelGroup } from '../../utils/formatEventsToRender';
 import { InlineLabel } from '../labels/labels';
 import type {

@@ -14,9 +14,6 @@ export type ZoomablePictureProps = {
   onTap: () => void;
   /** The picture was zoomed in (true) or back to its size (false). */
   onZoomChange?: (zoomed: boolean) => void;
-  /** The zoom a pinch settles at, at least and at most (1 and 4 unless given). */
-  minScale?: number;
-  maxScale?: number;
   testID?: string;
 };
 
@@ -30,8 +27,6 @@ export function ZoomablePicture({
   height,
   onTap,
   onZoomChange,
-  minScale = 1,
-  maxScale = MAX_SCALE,
   testID,
 }: ZoomablePictureProps) {
   const scale = useRef(new Animated.Value(1)).current;
@@ -58,10 +53,8 @@ export function ZoomablePicture({
 
   const pinch = Gesture.Pinch()
     .runOnJS(true)
-    .onUpdate((event) =>
-      scale.setValue(clamp(resting.current.scale * event.scale, Math.min(0.5, minScale), maxScale)),
-    )
-    .onEnd((event) => settleZoom(clamp(resting.current.scale * event.scale, minScale, maxScale)));
+    .onUpdate((event) => scale.setValue(clamp(resting.current.scale * event.scale, 0.5, MAX_SCALE)))
+    .onEnd((event) => settleZoom(clamp(resting.current.scale * event.scale, 1, MAX_SCALE)));
   const pan = Gesture.Pan()
     .runOnJS(true)
     .enabled(zoomed)

@@ -1,15 +1,11 @@
 import { screenChunk } from '../screenChunk';
-import { showcase } from '../screens';
+import { codehost, showcase } from '../screens';
 import type { SandboxRoute } from './types';
 
 const pages = screenChunk(() => import('./pages'));
 
 // The template's demo components and svg load with their pages, not at start.
 const showcaseParts = screenChunk(() => import('../../showcase/sandbox/pages'));
-
-// The code-hosting launcher loads on its own, so the sandbox start bundle does not carry it.
-const codeHostLauncher = screenChunk(() => import('../../codehost/sandbox/CodeHostLauncherPage'));
-const codeHostBodies = screenChunk(() => import('../../codehost/sandbox/BodiesPage'));
 
 // Test pages of the sandbox build: they let the browser tests drive pieces before the screens
 // that use them exist, and open screens that no control reaches. One entry per line.
@@ -55,11 +51,11 @@ export const routes: readonly SandboxRoute[] = [
   {
     name: 'SandboxCodeHost',
     path: 'sandbox/codehost',
-    source: codeHostLauncher.screen((m) => m.CodeHostLauncherPage),
+    source: codehost.screen((m) => m.CodeHostLauncherPage),
   },
   {
     name: 'SandboxCodeHostBodies',
     path: 'sandbox/codehost/bodies',
-    source: codeHostBodies.screen((m) => m.BodiesPage),
+    source: codehost.screen((m) => m.BodiesPage),
   },
 ];
