@@ -23,10 +23,7 @@ function requestLog(page: Page) {
 }
 
 test.describe('code-hosting people and repository lists', () => {
-  test("her followers: MeiChen; MeiChen's following: her, whose row opens her own profile", async ({
-    page,
-    service,
-  }) => {
+  test("her followers: MeiChen; MeiChen's following: her", async ({ page, service }) => {
     await launch(page, service, 'lin_client 的关注者');
     await expect(page.getByTestId('user-row-MeiChen')).toBeVisible();
 
