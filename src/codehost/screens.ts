@@ -4,11 +4,21 @@ import { RepositoryCodeListScreen as CodeList } from './code/RepositoryCodeListS
 import { PullDiffScreen as Diff } from './diff/PullDiffScreen';
 import { RepositoryFileScreen as File } from './file/RepositoryFileScreen';
 import { ReadMeScreen as ReadMe } from './readme/ReadMeScreen';
+import {
+  FollowerListScreen as Followers,
+  FollowingListScreen as Following,
+} from './lists/PeopleListScreen';
+import { RepositoryListScreen as Repositories } from './lists/RepositoryListScreen';
+import { StarredRepositoryListScreen as Starred } from './lists/StarredRepositoryListScreen';
 
 export const ReadMeScreen = withActionSheet(ReadMe);
 export const RepositoryCodeListScreen = withActionSheet(CodeList);
 export const RepositoryFileScreen = withActionSheet(File);
 export const PullDiffScreen = withActionSheet(Diff);
+export const FollowerListScreen = withActionSheet(Followers);
+export const FollowingListScreen = withActionSheet(Following);
+export const RepositoryListScreen = withActionSheet(Repositories);
+export const StarredRepositoryListScreen = withActionSheet(Starred);
 
 // The views the components index lends to other chunks, loaded with this chunk.
 export { GithubHtmlView } from './html/GithubHtmlView';
@@ -20,6 +30,10 @@ export { DiffBlocks } from './diff/DiffBlocks';
 export { CommentListItem } from './comments/CommentListItem';
 export { IssueEventListItem } from './timeline/IssueEventListItem';
 export { InlineLabel, LabelButton, LabelListItem } from './labels/labels';
+export { UserListItem } from './lists/UserListItem';
+export { RepositoryListItem } from './lists/RepositoryListItem';
+export { ParallaxScroll } from './profile/ParallaxScroll';
+export { UserProfile } from './profile/UserProfile';
 
 // Sandbox test pages, in this chunk so that they share its modules instead of a chunk's own.
 export { CodeHostLauncherPage } from './sandbox/CodeHostLauncherPage';

@@ -32,3 +32,7 @@ export const IssueEventListItem = lazyView('IssueEventListItem', (m) => m.IssueE
 export const InlineLabel = lazyView('InlineLabel', (m) => m.InlineLabel);
 export const LabelButton = lazyView('LabelButton', (m) => m.LabelButton);
 export const LabelListItem = lazyView('LabelListItem', (m) => m.LabelListItem);
+export const UserListItem = lazyView('UserListItem', (m) => m.UserListItem);
+export const RepositoryListItem = lazyView('RepositoryListItem', (m) => m.RepositoryListItem);
+export const ParallaxScroll = lazyView('ParallaxScroll', (m) => m.ParallaxScroll);
+export const UserProfile = lazyView('UserProfile', (m) => m.UserProfile);

@@ -33,6 +33,10 @@ const PRESENT = [
   'MarkdownWebView',
   'ImageZoom',
   'ToggleView',
+  'RepositoryListItem',
+  'UserListItem',
+  'ParallaxScroll',
+  'UserProfile',
 ];
 
 /**
@@ -52,12 +56,8 @@ const TO_COME = [
   'MembersList',
   'MentionArea',
   'NotificationListItem',
-  'ParallaxScroll',
-  'RepositoryListItem',
   'RepositoryProfile',
   'StateBadge',
-  'UserListItem',
-  'UserProfile',
   'TopicsList',
 ];
 

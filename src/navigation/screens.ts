@@ -78,4 +78,8 @@ export const sharedScreens: Partial<Record<SharedRouteName, ScreenSource>> = {
   RepositoryCodeList: codehost.screen((m) => m.RepositoryCodeListScreen),
   RepositoryFile: codehost.screen((m) => m.RepositoryFileScreen),
   PullDiff: codehost.screen((m) => m.PullDiffScreen),
+  FollowerList: codehost.screen((m) => m.FollowerListScreen),
+  FollowingList: codehost.screen((m) => m.FollowingListScreen),
+  RepositoryList: codehost.screen((m) => m.RepositoryListScreen),
+  StarredRepositoryList: codehost.screen((m) => m.StarredRepositoryListScreen),
 };

@@ -37,23 +37,33 @@ export const launcherEntries: readonly LauncherEntry[] = [
   },
   {
     route: 'FollowerList',
-    label: 'MeiChen 的关注者',
-    params: () => ({ title: 'Followers', user: { login: 'MeiChen' } }),
+    label: 'lin_client 的关注者',
+    params: () => ({ title: 'Followers', user: { login: 'lin_client' }, followerCount: 3 }),
+  },
+  {
+    route: 'FollowerList',
+    label: 'kai-lens 的关注者',
+    params: () => ({ title: 'Followers', user: { login: 'kai-lens' } }),
   },
   {
     route: 'FollowingList',
-    label: 'lin_client 关注的人',
-    params: () => ({ title: 'Following', user: { login: 'lin_client' } }),
+    label: 'MeiChen 关注的人',
+    params: () => ({ title: 'Following', user: { login: 'MeiChen' } }),
+  },
+  {
+    route: 'RepositoryList',
+    label: 'lin_client 的仓库',
+    params: () => ({ title: 'Repositories', user: { login: 'lin_client' }, repoCount: 1 }),
   },
   {
     route: 'RepositoryList',
     label: 'MeiChen 的仓库',
-    params: () => ({ title: 'Repositories', user: { login: 'MeiChen' } }),
+    params: () => ({ title: 'Repositories', user: { login: 'MeiChen' }, repoCount: 2 }),
   },
   {
     route: 'StarredRepositoryList',
     label: 'lin_client 的星标',
-    params: () => ({ title: 'Stars', user: { login: 'lin_client' } }),
+    params: () => ({ title: 'Stars', user: { login: 'lin_client' }, repoCount: 2 }),
   },
   {
     route: 'Repository',
