@@ -36,10 +36,7 @@ export function ButtonGroup({ buttons, selectedIndex, onPress, containerStyle }:
               selected ? styles.selected : null,
             ]}
           >
-            <Text
-              numberOfLines={1}
-              style={[styles.text, selected ? styles.selectedText : null]}
-            >
+            <Text numberOfLines={1} style={[styles.text, selected ? styles.selectedText : null]}>
               {text}
             </Text>
           </TouchableOpacity>
