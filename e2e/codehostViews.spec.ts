@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { zhCn } from '../src/locale/languages/zhCn';
 import { expect, test, type TestService } from './fixtures';
 import { openSignedIn } from './support/session';
@@ -16,6 +16,14 @@ async function launch(page: Page, service: TestService, label: string) {
 
 // The app shows its texts in the default language.
 const zh = (key: keyof typeof zhCn) => zhCn[key] as string;
+
+/** Opens an app path in the same document, as the app follows a link: the store keeps its data. */
+async function openInApp(page: Page, path: string) {
+  await page.evaluate((target) => {
+    window.history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
 
 const readMeFrame = (page: Page) => page.frameLocator('iframe[title="README"]');
 
@@ -65,6 +73,40 @@ test.describe('code-hosting README', () => {
     await launch(page, service, 'empty-roll 的 README（无）');
     await expect(page.getByText(zh('No README.md found'))).toBeVisible();
     await expect(page.locator('iframe[title="README"]')).toHaveCount(0);
+  });
+
+  test("lens-kit's README, back, guild-site's never arriving: neither lens-kit's page nor a refusal", async ({
+    page,
+    service,
+  }) => {
+    await launch(page, service, 'lens-kit 的 README');
+    await expect(readMeFrame(page).getByRole('heading', { name: 'lens-kit' })).toBeVisible();
+    await page.goBack();
+    // Back at the launcher in the same document: the store still holds lens-kit's README.
+    await openInApp(page, LAUNCHER);
+
+    // guild-site's request is held while the screen shows it loading, then it never arrives.
+    let heldRequest: (route: Route) => void = () => undefined;
+    const held = new Promise<Route>((resolve) => {
+      heldRequest = resolve;
+    });
+    await page.route(/\/repos\/lensguild\/guild-site\/readme/, (route) => heldRequest(route));
+    await page.getByRole('button', { name: 'guild-site 的 README', exact: true }).click();
+    const request = await held;
+    const spinner = page.getByRole('progressbar').filter({ visible: true });
+    await expect(spinner).toBeVisible();
+    await expect(page.locator('iframe[title="README"]')).toHaveCount(0);
+
+    const failed = page.waitForEvent('requestfailed', (failure) =>
+      failure.url().includes('/guild-site/readme'),
+    );
+    await request.abort('internetdisconnected');
+    await failed;
+    // The failure has reached the screen once it no longer shows it loading.
+    await expect(spinner).toHaveCount(0);
+    await expect(page.getByTestId('readme-actions')).toBeVisible();
+    await expect(page.locator('iframe[title="README"]')).toHaveCount(0);
+    await expect(page.getByText(zh('No README.md found'))).toHaveCount(0);
   });
 
   test('the README chunk brings no highlighter', async ({ page, service }) => {
