@@ -1,6 +1,9 @@
-import type { Page } from '@playwright/test';
+import { readFileSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+import type { Page, Route } from '@playwright/test';
 import { zhCn } from '../src/locale/languages/zhCn';
 import { expect, test, type TestService } from './fixtures';
+import { repoRoot } from './support/service';
 import { openSignedIn } from './support/session';
 
 const LAUNCHER = '/sandbox/codehost';
@@ -16,6 +19,14 @@ async function launch(page: Page, service: TestService, label: string) {
 
 // The app shows its texts in the default language.
 const zh = (key: keyof typeof zhCn) => zhCn[key] as string;
+
+/** Opens an app path in the same document, as the app follows a link: the store keeps its data. */
+async function openInApp(page: Page, path: string) {
+  await page.evaluate((target) => {
+    window.history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
 
 const readMeFrame = (page: Page) => page.frameLocator('iframe[title="README"]');
 
@@ -65,6 +76,47 @@ test.describe('code-hosting README', () => {
     await launch(page, service, 'empty-roll 的 README（无）');
     await expect(page.getByText(zh('No README.md found'))).toBeVisible();
     await expect(page.locator('iframe[title="README"]')).toHaveCount(0);
+  });
+
+  test("lens-kit's README, back, guild-site's never arriving: neither lens-kit's page nor a refusal", async ({
+    page,
+    service,
+    context,
+  }) => {
+    await launch(page, service, 'lens-kit 的 README');
+    await expect(readMeFrame(page).getByRole('heading', { name: 'lens-kit' })).toBeVisible();
+    await page.goBack();
+    // Back at the launcher in the same document: the store still holds lens-kit's README.
+    await openInApp(page, LAUNCHER);
+
+    // guild-site's request is held while the screen shows it loading, then it never arrives.
+    let heldRequest: (route: Route) => void = () => undefined;
+    const held = new Promise<Route>((resolve) => {
+      heldRequest = resolve;
+    });
+    await page.route(/\/repos\/lensguild\/guild-site\/readme/, (route) => heldRequest(route));
+    await page.getByRole('button', { name: 'guild-site 的 README', exact: true }).click();
+    const request = await held;
+    const spinner = page.getByRole('progressbar').filter({ visible: true });
+    await expect(spinner).toBeVisible();
+    await expect(page.locator('iframe[title="README"]')).toHaveCount(0);
+
+    const failed = page.waitForEvent('requestfailed', (failure) =>
+      failure.url().includes('/guild-site/readme'),
+    );
+    await request.abort('internetdisconnected');
+    await failed;
+    // The failure has reached the screen once it no longer shows it loading.
+    await expect(spinner).toHaveCount(0);
+    await expect(page.getByTestId('readme-actions')).toBeVisible();
+    await expect(page.locator('iframe[title="README"]')).toHaveCount(0);
+    await expect(page.getByText(zh('No README.md found'))).toHaveCount(0);
+
+    // Its menu still opens guild-site's page: the address the repository screen handed over.
+    await page.getByTestId('readme-actions').click();
+    const browser = context.waitForEvent('page');
+    await page.getByRole('button', { name: zh('Open in Browser') }).click();
+    expect((await browser).url()).toMatch(/\/codehost\/lensguild\/guild-site$/);
   });
 
   test('the README chunk brings no highlighter', async ({ page, service }) => {
@@ -134,7 +186,12 @@ test.describe('code browser and files', () => {
     await page.goBack();
 
     await page.getByText('LICENSE', { exact: true }).click();
-    await expect(page.getByTestId('file-plain')).toContainText('MIT');
+    const plain = page.getByTestId('file-plain');
+    await expect(plain).toContainText('MIT');
+    // Its long line scrolls sideways.
+    await plain.hover();
+    await page.mouse.wheel(300, 0);
+    await expect.poll(() => plain.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
     await page.goBack();
 
     await page.getByText('docs', { exact: true }).click();
@@ -162,6 +219,8 @@ test('the diff of lens-kit #2', async ({ page, service }) => {
 
 test('issue bodies, comments and timeline rows of lens-kit #1', async ({ page, service }) => {
   await openSignedIn(page, service.url, client);
+  // Two days after the post without an author.
+  await page.clock.install({ time: new Date('2026-12-05T09:00:00Z') });
   await page.goto('/sandbox/codehost/bodies');
   const bodies = page.getByTestId('codehost-bodies');
   await expect(bodies.getByText(/⬜ reproduce with an empty JPEG/)).toBeVisible();
@@ -201,14 +260,82 @@ test('issue bodies, comments and timeline rows of lens-kit #1', async ({ page, s
   await expect(page.getByRole('button', { name: zh('Delete'), exact: true })).toHaveCount(0);
   await page.getByRole('button', { name: zh('Cancel'), exact: true }).click();
 
-  await expect(bodies.getByText(zh('No description provided.'))).toBeVisible();
+  const posts = bodies.getByTestId('comment');
+  await expect(posts.filter({ hasText: 'Thanks!' }).getByTestId('comment-menu')).toHaveCount(0);
+
+  // The post without `user`: no avatar or name, its time, the empty text.
+  const anonymous = posts.filter({ hasText: zh('No description provided.') });
+  await expect(anonymous).toHaveCount(1);
+  await expect(anonymous.getByTestId('comment-author')).toHaveCount(0);
+  await expect(anonymous).toContainText(zh('{xDays}d').replace('{xDays}', '2'));
 
   const rows = bodies.getByTestId('event-text');
   const labels = rows.filter({ hasText: /^MeiChen added\s+bug/ });
   await expect(labels).toHaveCount(1);
   await expect(labels).toContainText('📷 lens');
-  await expect(rows.filter({ hasText: 'MeiChen assigned' })).toBeVisible();
+  // The assigner, not the actor, assigned.
+  await expect(rows.filter({ hasText: 'MeiChen assigned kai-lens' })).toBeVisible();
   await expect(rows.filter({ hasText: 'requested review from MeiChen/reviewers' })).toBeVisible();
   await expect(rows.filter({ hasText: 'requested review from kai-lens' })).toBeVisible();
   await expect(rows.filter({ hasText: /cross|referenced/ })).toHaveCount(0);
+});
+
+// A text each piece's build output holds and nothing else does: a library's own strings, or the
+// test ids of the views. Each must be in the build, and none in what the page loads at start.
+const CODE_HOSTING_MARKERS: ReadonlyArray<[string, string]> = [
+  ['the HTML parser', 'onparserinit'],
+  ['the character reference table', "!}.&u%}'&}*'~!6*"],
+  ['the highlighter', 'highlightAuto'],
+  ['the diff parser', 'new file mode'],
+  ['the emoji table', 'heart_eyes'],
+  ['the SVG library', 'RNSVG'],
+  ['the README screen', '"readme-actions"'],
+  ['MarkdownWebView', '"markdown-web-view"'],
+  ['the markdown style sheet', 'markdown-body'],
+  ['the code browser', '"code-entry-name"'],
+  ['the file screen', '"file-checkered"'],
+  ['the diff screen', '"pull-diff"'],
+  ['DiffBlocks', '"diff-blocks"'],
+  ['CodeLine', '"code-line-code"'],
+  ['GithubHtmlView', '"html-view"'],
+  ['ImageZoom', '"image-zoom"'],
+  ['the HTML tables', '"image-table-cell"'],
+  ['CommentListItem', '"comment-menu"'],
+  ['IssueEventListItem', '"event-text"'],
+  ['the labels', '"inline-label"'],
+  ['the quoted reply', '"quoted-reply"'],
+  ['the bodies page', '"codehost-bodies"'],
+];
+
+test('the scripts index.html names hold none of the code-hosting views or their libraries', async ({
+  request,
+  service,
+}) => {
+  const html = await (await request.get(`${service.url}/`)).text();
+  const sources = [...html.matchAll(/<script\b[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  expect(sources.length).toBeGreaterThan(0);
+  const start = await Promise.all(
+    sources.map(async (source) => (await request.get(new URL(source, service.url).href)).text()),
+  );
+
+  const scriptsDir = path.join(repoRoot, 'dist', 'web', '_expo', 'static', 'js', 'web');
+  const startNames = new Set(sources.map((source) => path.basename(source)));
+  const chunks = readdirSync(scriptsDir)
+    .filter((name) => name.endsWith('.js') && !startNames.has(name))
+    .map((name) => readFileSync(path.join(scriptsDir, name), 'utf8'));
+
+  for (const [piece, marker] of CODE_HOSTING_MARKERS) {
+    expect
+      .soft(
+        chunks.some((chunk) => chunk.includes(marker)),
+        `${piece} in a chunk`,
+      )
+      .toBe(true);
+    expect
+      .soft(
+        start.some((script) => script.includes(marker)),
+        `${piece} at start`,
+      )
+      .toBe(false);
+  }
 });

@@ -89,6 +89,16 @@ describe('ReadMeScreen', () => {
     expect(screen.queryByText(/boom|No README/)).toBeNull();
   });
 
+  it('shows nothing when the request never arrives', async () => {
+    global.fetch = jest.fn(() =>
+      Promise.reject(new TypeError('Failed to fetch')),
+    ) as unknown as typeof fetch;
+    open(lensKit);
+    await settle();
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(screen.queryByText(/No README|Failed/)).toBeNull();
+  });
+
   it('without a web address: no base, no menu', async () => {
     mockFetch({ text: '<p>x</p>' });
     const headers = open({ owner: { login: 'MeiChen' }, name: 'lens-kit' });

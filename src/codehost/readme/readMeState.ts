@@ -19,11 +19,15 @@ export const repositoryWebAddress = (
 export type ReadMeView =
   { kind: 'loading' } | { kind: 'missing' } | { kind: 'page'; html: string } | { kind: 'nothing' };
 
+/**
+ * A refusal is the service's parsed answer body with a `message`. A request that never arrived
+ * fails with an `Error` ("Failed to fetch" in a browser, "Network request failed" on a phone),
+ * which has a `message` too but is no answer.
+ */
 const refusalMessage = (value: unknown): boolean => {
-  const message = (value as { message?: unknown } | null)?.message;
-  return (
-    typeof value === 'object' && value !== null && typeof message === 'string' && message !== ''
-  );
+  if (typeof value !== 'object' || value === null || value instanceof Error) return false;
+  const { message } = value as { message?: unknown };
+  return typeof message === 'string' && message !== '';
 };
 
 const isRefusalText = (text: string) => {

@@ -42,6 +42,17 @@ describe('readMeView', () => {
       slice({ askedFor: { [slot]: KEY }, error: 'offline' }),
       'nothing',
     ],
+    // A request that never arrives rejects with an Error, not with an answer body.
+    [
+      'a request that never arrived, in a browser',
+      slice({ askedFor: { [slot]: KEY }, error: new TypeError('Failed to fetch') }),
+      'nothing',
+    ],
+    [
+      'a request that never arrived, on a phone',
+      slice({ askedFor: { [slot]: KEY }, error: new TypeError('Network request failed') }),
+      'nothing',
+    ],
   ])('%s: %s', (_case, state, kind) => {
     expect(readMeView(state, KEY).kind).toBe(kind);
   });
@@ -50,6 +61,15 @@ describe('readMeView', () => {
     const view = readMeView(answered('<h1>Lens kit</h1>'), KEY);
     expect(view).toEqual({ kind: 'page', html: '<h1>Lens kit</h1>' });
     expect(readMeView(answered('<h1>Lens kit</h1>'), 'lensguild/guild-site').kind).toBe('nothing');
+  });
+
+  it("after lens-kit's page, guild-site's request that never arrived shows nothing", () => {
+    const after = {
+      ...answered('<h1>Lens kit</h1>'),
+      askedFor: { [slot]: 'lensguild/guild-site' },
+      error: new TypeError('Failed to fetch'),
+    };
+    expect(readMeView(after, 'lensguild/guild-site').kind).toBe('nothing');
   });
 });
 

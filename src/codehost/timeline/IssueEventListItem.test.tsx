@@ -56,6 +56,8 @@ describe('IssueEventListItem', () => {
     // Pieces a record lacks are left out, without a throw.
     [{ event: 'merged' }, 'merged'],
     [{ event: 'labeled', actor: mei }, 'MeiChen added'],
+    [{ event: 'renamed', actor: mei }, 'MeiChen changed the title from to'],
+    [{ event: 'milestoned', actor: mei }, 'MeiChen added this to the milestone'],
   ])('words %j', (event, words) => {
     draw({ ...event, created_at: at });
     expect(screen.getByTestId('event-text')).toHaveTextContent(words);
