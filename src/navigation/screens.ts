@@ -82,4 +82,6 @@ export const sharedScreens: Partial<Record<SharedRouteName, ScreenSource>> = {
   FollowingList: codehost.screen((m) => m.FollowingListScreen),
   RepositoryList: codehost.screen((m) => m.RepositoryListScreen),
   StarredRepositoryList: codehost.screen((m) => m.StarredRepositoryListScreen),
+  // Code hosting: issues and pull requests.
+  Issue: codehost.screen((m) => m.IssueScreen),
 };
