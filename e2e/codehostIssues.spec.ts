@@ -37,7 +37,9 @@ function requestLog(page: Page) {
   return sent;
 }
 
-const writes = (sent: Sent[]) => sent.filter((request) => request.method !== 'GET');
+// What changes something: the repository query is a POST too.
+const writes = (sent: Sent[]) =>
+  sent.filter((request) => request.method !== 'GET' && request.path !== '/graphql');
 
 test.describe('issue screen', () => {
   test('lens-kit #1: header, posts in time order, the next page, the issue menu', async ({
@@ -120,6 +122,7 @@ test.describe('issue screen', () => {
     const sent = requestLog(page);
     await launch(page, service, 'film-notes #1 问题');
     const box = page.getByTestId('comment-input');
+    const timeline = page.getByTestId('issue-timeline');
 
     // A post answered 500 keeps the text and says so.
     await service.fault({
@@ -134,7 +137,7 @@ test.describe('issue screen', () => {
     await expect(box).toHaveValue('Scans are back');
 
     await page.getByTestId('comment-send').click();
-    await expect(page.getByText('Scans are back', { exact: true })).toBeVisible();
+    await expect(timeline.getByText('Scans are back', { exact: true })).toBeVisible();
     await expect(box).toHaveValue('');
     const posts = writes(sent).filter((request) => request.method === 'POST');
     expect(posts.at(-1)).toEqual({
@@ -151,7 +154,7 @@ test.describe('issue screen', () => {
     await expect(field).toHaveValue('Negatives are at the lab.');
     await field.fill('Negatives are scanned.');
     await page.getByTestId('submit').click();
-    await expect(page.getByText('Negatives are scanned.', { exact: true })).toBeVisible();
+    await expect(timeline.getByText('Negatives are scanned.', { exact: true })).toBeVisible();
     expect(writes(sent).at(-1)).toEqual({
       method: 'PATCH',
       path: '/repos/lin_client/film-notes/issues/comments/9311',
@@ -165,7 +168,7 @@ test.describe('issue screen', () => {
       .getByTestId('comment-menu')
       .click();
     await page.getByText('Delete', { exact: true }).click();
-    await expect(page.getByText('Negatives are scanned.', { exact: true })).toHaveCount(0);
+    await expect(timeline.getByText('Negatives are scanned.', { exact: true })).toHaveCount(0);
     expect(writes(sent).at(-1)).toMatchObject({
       method: 'DELETE',
       path: '/repos/lin_client/film-notes/issues/comments/9311',
@@ -180,7 +183,7 @@ test.describe('issue screen', () => {
     await page.getByText('Edit', { exact: true }).click();
     await page.getByTestId('edit-comment').fill('Scan it tonight.');
     await page.getByTestId('submit').click();
-    await expect(page.getByText('Scan it tonight.', { exact: true })).toBeVisible();
+    await expect(timeline.getByText('Scan it tonight.', { exact: true })).toBeVisible();
     expect(writes(sent).at(-1)).toEqual({
       method: 'PATCH',
       path: '/repos/lin_client/film-notes/issues/1',
@@ -277,7 +280,7 @@ test.describe('issue and pull-request lists', () => {
       '/search/issues?q=Bund+repo:lin_client/film-notes+type:issue+state:closed&sort=created',
     ]);
 
-    await page.getByTestId('search-bar-clear').click();
+    await page.getByTestId('search-bar-back').click();
     await expect(page.getByTestId('issue-row-2')).toBeVisible();
     await expect(page.getByText('No closed issues found!')).toHaveCount(0);
   });
@@ -315,8 +318,10 @@ test.describe('issue and pull-request lists', () => {
         body: { title: 'Scan the Portra roll', body: 'At 3200 dpi.' },
       },
     ]);
-    await expect(page.getByText('Scan the Portra roll', { exact: true })).toBeVisible();
-    await expect(page.getByRole('button', { name: /back|返回/i })).toHaveCount(0);
+    await expect(
+      page.getByTestId('issue-description').getByText('Scan the Portra roll', { exact: true }),
+    ).toBeVisible();
+    await expect(page.getByRole('link', { name: /back/ })).toHaveCount(0);
   });
 });
 
