@@ -1,3 +1,4 @@
+import { issueTitle } from '../../navigation/headerTitles';
 import { emptyKeyBook } from '../family/reducer';
 import { GET_ISSUE_DIFF, GET_ISSUE_MERGE_STATUS } from '../issue/actionTypes';
 import { initialState, type IssueState } from '../issue/reducer';
@@ -36,6 +37,18 @@ describe('the issue address', () => {
   it('takes issueURL before the issue record', () => {
     expect(issueAddressOf({ issueURL: 'u', issue: { url: 'v' } })).toBe('u');
     expect(issueAddressOf({ issue: { url: 'v' } })).toBe('v');
+  });
+});
+
+describe('the header title', () => {
+  const word = (key: string) => key;
+  it.each([
+    [{ issue: { number: 4 }, issueURL: `${API}/repos/a/b/issues/9` }, 'Issue #4'],
+    [{ issueURL: `${API}/repos/a/b/issues/9` }, 'Issue #9'],
+    [{ issueURL: `${API}/repos/a/b/issues/9#issuecomment-1`, isPR: true }, 'Pull Request #9'],
+    [{ issueURL: `${API}/repos/a/b/issues/9/comments` }, 'Issue #'],
+  ])('%j: %s', (params, title) => {
+    expect(issueTitle(params, word)).toBe(title);
   });
 });
 
