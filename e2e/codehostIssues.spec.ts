@@ -212,13 +212,15 @@ test.describe('issue screen', () => {
     await service.fault({
       path: `${API}/repos/lin_client/film-notes/pulls/3/merge`,
       method: 'GET',
-      delayMs: 1000,
+      // Long enough to see under a loaded machine.
+      delayMs: 2000,
     });
     const sent = requestLog(page);
     await launch(page, service, 'film-notes #3 合并请求');
+    await expect(page.getByTestId('issue-description')).toBeVisible();
+    await expect(page.getByTestId('state-badge')).toHaveCount(0);
     await expect(page.getByText('Pull Request #3', { exact: true })).toBeVisible();
     await expect(page.getByTestId('diff-blocks')).toBeVisible();
-    await expect(page.getByTestId('state-badge')).toHaveCount(0);
     await expect(page.getByTestId('state-badge')).toHaveText('Open');
 
     await page.getByTestId('diff-blocks').click();
