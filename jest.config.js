@@ -4,7 +4,7 @@ const ignore = ['/node_modules/', '/e2e/', '/dist/'];
 // The Expo preset's list, plus the ES-module-only packages: react-redux's phone build, the HTML
 // parser and its DOM packages, the highlighter.
 const transformIgnorePatterns = [
-  '/node_modules/(?!(.pnpm|htmlparser2|entities|domhandler|domelementtype|domutils|dom-serializer|lowlight|devlop|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|styled-components|@sentry/react-native|native-base|standard-navigation))',
+  '/node_modules/(?!(.pnpm|htmlparser2|entities|domhandler|domelementtype|domutils|dom-serializer|lowlight|devlop|fuzzysort|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|styled-components|@sentry/react-native|native-base|standard-navigation))',
   '/node_modules/react-native-reanimated/plugin/',
   '/node_modules/@react-native/babel-preset/',
 ];

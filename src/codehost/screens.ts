@@ -10,6 +10,12 @@ import {
 } from './lists/PeopleListScreen';
 import { RepositoryListScreen as Repositories } from './lists/RepositoryListScreen';
 import { StarredRepositoryListScreen as Starred } from './lists/StarredRepositoryListScreen';
+import { IssueScreen as IssueView } from './issueScreen/IssueScreen';
+import { IssueListScreen as Issues, PullListScreen as Pulls } from './issueLists/IssueListScreen';
+import { NewIssueScreen as NewIssue } from './issueForms/NewIssueScreen';
+import { PullMergeScreen as PullMerge } from './issueForms/PullMergeScreen';
+import { EditIssueCommentScreen as EditComment } from './issueForms/EditIssueCommentScreen';
+import { IssueSettingsScreen as Settings } from './issueSettings/IssueSettingsScreen';
 
 export const ReadMeScreen = withActionSheet(ReadMe);
 export const RepositoryCodeListScreen = withActionSheet(CodeList);
@@ -19,6 +25,13 @@ export const FollowerListScreen = withActionSheet(Followers);
 export const FollowingListScreen = withActionSheet(Following);
 export const RepositoryListScreen = withActionSheet(Repositories);
 export const StarredRepositoryListScreen = withActionSheet(Starred);
+export const IssueScreen = withActionSheet(IssueView);
+export const IssueListScreen = withActionSheet(Issues);
+export const PullListScreen = withActionSheet(Pulls);
+export const NewIssueScreen = withActionSheet(NewIssue);
+export const PullMergeScreen = withActionSheet(PullMerge);
+export const EditIssueCommentScreen = withActionSheet(EditComment);
+export const IssueSettingsScreen = withActionSheet(Settings);
 
 // The views the components index lends to other chunks, loaded with this chunk.
 export { GithubHtmlView } from './html/GithubHtmlView';
@@ -34,6 +47,11 @@ export { UserListItem } from './lists/UserListItem';
 export { RepositoryListItem } from './lists/RepositoryListItem';
 export { ParallaxScroll } from './profile/ParallaxScroll';
 export { UserProfile } from './profile/UserProfile';
+export { CommentInput } from './mentions/CommentInput';
+export { MentionArea } from './mentions/MentionArea';
+export { IssueDescription } from './issueHeader/IssueDescription';
+export { IssueListItem } from './issueHeader/IssueListItem';
+export { StateBadge } from './issueHeader/StateBadge';
 
 // Sandbox test pages, in this chunk so that they share its modules instead of a chunk's own.
 export { CodeHostLauncherPage } from './sandbox/CodeHostLauncherPage';

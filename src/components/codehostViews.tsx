@@ -36,3 +36,8 @@ export const UserListItem = lazyView('UserListItem', (m) => m.UserListItem);
 export const RepositoryListItem = lazyView('RepositoryListItem', (m) => m.RepositoryListItem);
 export const ParallaxScroll = lazyView('ParallaxScroll', (m) => m.ParallaxScroll);
 export const UserProfile = lazyView('UserProfile', (m) => m.UserProfile);
+export const CommentInput = lazyView('CommentInput', (m) => m.CommentInput);
+export const MentionArea = lazyView('MentionArea', (m) => m.MentionArea);
+export const IssueDescription = lazyView('IssueDescription', (m) => m.IssueDescription);
+export const IssueListItem = lazyView('IssueListItem', (m) => m.IssueListItem);
+export const StateBadge = lazyView('StateBadge', (m) => m.StateBadge);

@@ -37,6 +37,11 @@ const PRESENT = [
   'UserListItem',
   'ParallaxScroll',
   'UserProfile',
+  'CommentInput',
+  'MentionArea',
+  'IssueDescription',
+  'IssueListItem',
+  'StateBadge',
 ];
 
 /**
@@ -49,15 +54,10 @@ const TO_COME = [
   'UserProfileItem',
   'UserprofileDetailItem',
   'OrderCenterScroll',
-  'CommentInput',
   'EntityInfo',
-  'IssueDescription',
-  'IssueListItem',
   'MembersList',
-  'MentionArea',
   'NotificationListItem',
   'RepositoryProfile',
-  'StateBadge',
   'TopicsList',
 ];
 

@@ -82,4 +82,12 @@ export const sharedScreens: Partial<Record<SharedRouteName, ScreenSource>> = {
   FollowingList: codehost.screen((m) => m.FollowingListScreen),
   RepositoryList: codehost.screen((m) => m.RepositoryListScreen),
   StarredRepositoryList: codehost.screen((m) => m.StarredRepositoryListScreen),
+  // Code hosting: issues and pull requests.
+  Issue: codehost.screen((m) => m.IssueScreen),
+  IssueList: codehost.screen((m) => m.IssueListScreen),
+  PullList: codehost.screen((m) => m.PullListScreen),
+  NewIssue: codehost.screen((m) => m.NewIssueScreen),
+  PullMerge: codehost.screen((m) => m.PullMergeScreen),
+  EditIssueComment: codehost.screen((m) => m.EditIssueCommentScreen),
+  IssueSettings: codehost.screen((m) => m.IssueSettingsScreen),
 };

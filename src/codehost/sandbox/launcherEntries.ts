@@ -1,6 +1,9 @@
 import { fetchDiff } from '../../api/codehost/repos';
+import { REPO_QUERY } from '../../api/listClient/repoQuery';
+import { v3 } from '../../api/v3';
 import { settings } from '../../config/settings';
 import type { SharedRouteName } from '../../navigation/types';
+import { toOldIssueFormat } from '../../utils/toOldIssueFormat';
 
 type Params = Record<string, unknown>;
 
@@ -18,6 +21,39 @@ const webPage = (fullName: string) => `${settings.codeHostWebRoot}/${fullName}`;
 // As the repository screen hands a repository over: its web page as `webUrl` only.
 const readMeOf = (owner: string, name: string) => ({
   repository: { owner: { login: owner }, name, webUrl: webPage(`${owner}/${name}`) },
+});
+
+type Node = Parameters<typeof toOldIssueFormat>[0];
+type RepoAnswer = {
+  data?: {
+    repository?: Params & {
+      nameWithOwner: string;
+      issues: { nodes: Node[] };
+      pullRequests: { nodes: Node[] };
+    };
+  };
+};
+
+// As the repository screen opens its lists: the query's record and its nodes in the old format.
+const issueListOf =
+  (fullName: string, kind: 'issue' | 'pull') =>
+  async (token: string): Promise<Params> => {
+    const [owner, name] = fullName.split('/');
+    const response = await v3.post('/graphql', token, {
+      query: REPO_QUERY,
+      variables: { owner, name },
+    });
+    const repository = ((await response.json()) as RepoAnswer).data?.repository;
+    if (!repository) throw new Error(`No repository ${fullName}`);
+    const nodes = kind === 'issue' ? repository.issues.nodes : repository.pullRequests.nodes;
+    return {
+      repository: { ...repository, full_name: repository.nameWithOwner },
+      issues: nodes.map((node) => toOldIssueFormat(node, fullName, kind === 'pull')),
+    };
+  };
+
+const issueAt = (fullName: string, number: number) => (api: string) => ({
+  issueURL: `${api}/repos/${fullName}/issues/${number}`,
 });
 
 // One entry per route and fixture case. An entry shows once its route has a screen: routes
@@ -84,6 +120,43 @@ export const launcherEntries: readonly LauncherEntry[] = [
     route: 'Issue',
     label: 'lens-kit #2 合并请求',
     params: (api) => ({ issueURL: `${api}/repos/MeiChen/lens-kit/issues/2`, isPR: true }),
+  },
+  {
+    route: 'Issue',
+    label: 'lens-kit #3 已合并',
+    params: (api) => ({ ...issueAt('MeiChen/lens-kit', 3)(api), isPR: true }),
+  },
+  { route: 'Issue', label: 'lens-kit #4 已锁定', params: issueAt('MeiChen/lens-kit', 4) },
+  { route: 'Issue', label: 'film-notes #1 问题', params: issueAt('lin_client/film-notes', 1) },
+  { route: 'Issue', label: 'film-notes #2 已关闭', params: issueAt('lin_client/film-notes', 2) },
+  {
+    route: 'Issue',
+    label: 'film-notes #3 合并请求',
+    params: (api) => ({ ...issueAt('lin_client/film-notes', 3)(api), isPR: true }),
+  },
+  {
+    route: 'IssueList',
+    label: 'film-notes 的问题',
+    params: () => ({ title: 'Issues', type: 'issue' }),
+    load: issueListOf('lin_client/film-notes', 'issue'),
+  },
+  {
+    route: 'IssueList',
+    label: 'lens-kit 的问题',
+    params: () => ({ title: 'Issues', type: 'issue' }),
+    load: issueListOf('MeiChen/lens-kit', 'issue'),
+  },
+  {
+    route: 'PullList',
+    label: 'lens-kit 的合并请求',
+    params: () => ({ title: 'Pull Requests', type: 'pull' }),
+    load: issueListOf('MeiChen/lens-kit', 'pull'),
+  },
+  {
+    route: 'PullList',
+    label: 'film-notes 的合并请求',
+    params: () => ({ title: 'Pull Requests', type: 'pull' }),
+    load: issueListOf('lin_client/film-notes', 'pull'),
   },
   { route: 'PrivacyPolicy', label: '隐私政策', params: () => ({ title: 'Privacy Policy' }) },
   { route: 'ReadMe', label: 'lens-kit 的 README', params: () => readMeOf('MeiChen', 'lens-kit') },
