@@ -10,6 +10,9 @@ import {
 } from './lists/PeopleListScreen';
 import { RepositoryListScreen as Repositories } from './lists/RepositoryListScreen';
 import { StarredRepositoryListScreen as Starred } from './lists/StarredRepositoryListScreen';
+import { AuthProfileScreen as AuthProfile } from './profile/AuthProfileScreen';
+import { ProfileScreen as Profile } from './profile/ProfileScreen';
+import { OrganizationProfileScreen as Organization } from './profile/OrganizationProfileScreen';
 
 export const ReadMeScreen = withActionSheet(ReadMe);
 export const RepositoryCodeListScreen = withActionSheet(CodeList);
@@ -19,6 +22,9 @@ export const FollowerListScreen = withActionSheet(Followers);
 export const FollowingListScreen = withActionSheet(Following);
 export const RepositoryListScreen = withActionSheet(Repositories);
 export const StarredRepositoryListScreen = withActionSheet(Starred);
+export const AuthProfileScreen = withActionSheet(AuthProfile);
+export const ProfileScreen = withActionSheet(Profile);
+export const OrganizationProfileScreen = withActionSheet(Organization);
 
 // The views the components index lends to other chunks, loaded with this chunk.
 export { GithubHtmlView } from './html/GithubHtmlView';
@@ -34,6 +40,9 @@ export { UserListItem } from './lists/UserListItem';
 export { RepositoryListItem } from './lists/RepositoryListItem';
 export { ParallaxScroll } from './profile/ParallaxScroll';
 export { UserProfile } from './profile/UserProfile';
+export { EntityInfo } from './profile/EntityInfo';
+export { MembersList } from './strips/MembersList';
+export { TopicsList } from './strips/TopicsList';
 
 // Sandbox test pages, in this chunk so that they share its modules instead of a chunk's own.
 export { CodeHostLauncherPage } from './sandbox/CodeHostLauncherPage';

@@ -36,3 +36,6 @@ export const UserListItem = lazyView('UserListItem', (m) => m.UserListItem);
 export const RepositoryListItem = lazyView('RepositoryListItem', (m) => m.RepositoryListItem);
 export const ParallaxScroll = lazyView('ParallaxScroll', (m) => m.ParallaxScroll);
 export const UserProfile = lazyView('UserProfile', (m) => m.UserProfile);
+export const EntityInfo = lazyView('EntityInfo', (m) => m.EntityInfo);
+export const MembersList = lazyView('MembersList', (m) => m.MembersList);
+export const TopicsList = lazyView('TopicsList', (m) => m.TopicsList);

@@ -37,6 +37,9 @@ const PRESENT = [
   'UserListItem',
   'ParallaxScroll',
   'UserProfile',
+  'EntityInfo',
+  'MembersList',
+  'TopicsList',
 ];
 
 /**
@@ -50,15 +53,12 @@ const TO_COME = [
   'UserprofileDetailItem',
   'OrderCenterScroll',
   'CommentInput',
-  'EntityInfo',
   'IssueDescription',
   'IssueListItem',
-  'MembersList',
   'MentionArea',
   'NotificationListItem',
   'RepositoryProfile',
   'StateBadge',
-  'TopicsList',
 ];
 
 describe('components index', () => {

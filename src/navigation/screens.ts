@@ -82,4 +82,7 @@ export const sharedScreens: Partial<Record<SharedRouteName, ScreenSource>> = {
   FollowingList: codehost.screen((m) => m.FollowingListScreen),
   RepositoryList: codehost.screen((m) => m.RepositoryListScreen),
   StarredRepositoryList: codehost.screen((m) => m.StarredRepositoryListScreen),
+  AuthProfile: codehost.screen((m) => m.AuthProfileScreen),
+  Profile: codehost.screen((m) => m.ProfileScreen),
+  Organization: codehost.screen((m) => m.OrganizationProfileScreen),
 };

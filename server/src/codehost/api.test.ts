@@ -558,4 +558,10 @@ describe('the sandbox sign-in', () => {
     const settings = await app.inject({ method: 'GET', url: '/codehost/settings/applications' });
     expect(settings.body).toContain('<h1>/settings/applications</h1>');
   });
+
+  it('answers the map place pages at its root, the place named as it came', async () => {
+    const place = await app.inject({ method: 'GET', url: '/maps/place/Xuhui+Shanghai%23%3F' });
+    expect(place.statusCode).toBe(200);
+    expect(place.body).toContain('<h1>Xuhui Shanghai#?</h1>');
+  });
 });
