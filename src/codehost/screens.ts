@@ -13,6 +13,8 @@ import { StarredRepositoryListScreen as Starred } from './lists/StarredRepositor
 import { AuthProfileScreen as AuthProfile } from './profile/AuthProfileScreen';
 import { ProfileScreen as Profile } from './profile/ProfileScreen';
 import { OrganizationProfileScreen as Organization } from './profile/OrganizationProfileScreen';
+import { EventsScreen as Events } from './events/EventsScreen';
+import { NotificationsScreen as Notifications } from './notificationsView/NotificationsScreen';
 
 export const ReadMeScreen = withActionSheet(ReadMe);
 export const RepositoryCodeListScreen = withActionSheet(CodeList);
@@ -25,6 +27,9 @@ export const StarredRepositoryListScreen = withActionSheet(Starred);
 export const AuthProfileScreen = withActionSheet(AuthProfile);
 export const ProfileScreen = withActionSheet(Profile);
 export const OrganizationProfileScreen = withActionSheet(Organization);
+// On no route of the app: whoever shows them hands over the navigation object.
+export const EventsScreen = withActionSheet(Events);
+export const NotificationsScreen = withActionSheet(Notifications);
 
 // The views the components index lends to other chunks, loaded with this chunk.
 export { GithubHtmlView } from './html/GithubHtmlView';
@@ -43,6 +48,7 @@ export { UserProfile } from './profile/UserProfile';
 export { EntityInfo } from './profile/EntityInfo';
 export { MembersList } from './strips/MembersList';
 export { TopicsList } from './strips/TopicsList';
+export { NotificationListItem } from './notificationsView/NotificationListItem';
 
 // Sandbox test pages, in this chunk so that they share its modules instead of a chunk's own.
 export { CodeHostLauncherPage } from './sandbox/CodeHostLauncherPage';

@@ -39,3 +39,4 @@ export const UserProfile = lazyView('UserProfile', (m) => m.UserProfile);
 export const EntityInfo = lazyView('EntityInfo', (m) => m.EntityInfo);
 export const MembersList = lazyView('MembersList', (m) => m.MembersList);
 export const TopicsList = lazyView('TopicsList', (m) => m.TopicsList);
+export const NotificationListItem = lazyView('NotificationListItem', (m) => m.NotificationListItem);

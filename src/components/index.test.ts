@@ -40,6 +40,7 @@ const PRESENT = [
   'EntityInfo',
   'MembersList',
   'TopicsList',
+  'NotificationListItem',
 ];
 
 /**
@@ -56,7 +57,6 @@ const TO_COME = [
   'IssueDescription',
   'IssueListItem',
   'MentionArea',
-  'NotificationListItem',
   'RepositoryProfile',
   'StateBadge',
 ];
