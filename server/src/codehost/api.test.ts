@@ -248,7 +248,8 @@ describe('the code-hosting API', () => {
       undefined,
       200,
       (body) => {
-        expect(body).toHaveLength(16);
+        // Every type once, and a pull request that kai-lens opened.
+        expect(body).toHaveLength(17);
         expect(new Set(body.map((event: { type: string }) => event.type)).size).toBe(16);
       },
     ],
