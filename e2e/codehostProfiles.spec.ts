@@ -73,8 +73,11 @@ test.describe('code-hosting profiles', () => {
     await openSignedIn(page, service.url, client);
     await page.goto(LAUNCHER);
     const sent = requestLog(page);
+    await service.fault({ path: '/velm-portal-web/users/MeiChen', delayMs: 1500, times: 1 });
     await page.getByRole('button', { name: 'MeiChen 的主页', exact: true }).click();
+    await expect(page.getByTestId('profile-loading')).toBeVisible();
     await expect(page.getByTestId('user-profile').getByText('Mei Chen')).toBeVisible();
+    await expect(page.getByTestId('profile-loading')).toHaveCount(0);
     for (const [part, status] of [
       ['demand', '70'],
       ['quotation', '60'],
