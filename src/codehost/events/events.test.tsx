@@ -1,6 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import octicons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Octicons.json';
+import { octiconName } from '../../components/icons/glyphName';
 import { Provider } from 'react-redux';
 import { t } from '../../locale';
 import type { ScreenProps } from '../../navigation/types';
@@ -102,6 +104,8 @@ describe('an event: its sentence and glyph', () => {
     const description = describeEvent(event(type, payload));
     expect(description).toEqual(key === null ? { kind: 'none' } : { kind: 'key', key });
     expect(eventIcon(event(type, payload))).toBe(icon);
+    // The icon font has the glyph, under its current name.
+    if (icon) expect(octicons).toHaveProperty([octiconName(icon)]);
   });
 
   it.each(['PullRequestReviewEvent', 'SponsorshipEvent', 'toString'])(
