@@ -136,6 +136,14 @@ test.describe('code-hosting profiles', () => {
     await page.getByRole('button', { name: 'lensguild 组织', exact: true }).click();
     await expect(page.getByTestId('organization-description')).toBeVisible();
     await expect(page.getByText('DESCRIPTION', { exact: true })).toBeVisible();
+    // Its avatar comes with the record: the picture is asked for with its change time.
+    await expect
+      .poll(async () =>
+        (await service.requests('/file/pictures/seed-lane-cover.png')).map(
+          (request) => request.query.lastModified,
+        ),
+      )
+      .toContain('2026-08-08T00:00:00Z');
     // Five avatars do not fill the strip, so its end is reached at once: page 2, once.
     const members = page.getByTestId('members-list').getByTestId(/^member-/);
     await expect(members).toHaveCount(7);
