@@ -23,6 +23,7 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-localization',
     'expo-font',
+    'expo-mail-composer',
     ['./plugins/withAppQueries', { schemes: ['weixin', 'mqq', 'weibo'] }],
   ],
 };

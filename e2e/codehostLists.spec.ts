@@ -1,26 +1,5 @@
-import type { Page } from '@playwright/test';
-import { expect, test, type TestService } from './fixtures';
-import { openSignedIn } from './support/session';
-
-const LAUNCHER = '/sandbox/codehost';
-const client = '13800000001';
-const API = '/velm-portal-web';
-
-async function launch(page: Page, service: TestService, label: string) {
-  await openSignedIn(page, service.url, client);
-  await page.goto(LAUNCHER);
-  await page.getByRole('button', { name: label, exact: true }).click();
-}
-
-/** Every code-hosting request the page sends, by path and query. */
-function requestLog(page: Page) {
-  const sent: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.startsWith(API)) sent.push(url.pathname.slice(API.length) + url.search);
-  });
-  return sent;
-}
+import { expect, test } from './fixtures';
+import { LAUNCHER, launch, requestLog } from './support/codehost';
 
 test.describe('code-hosting people and repository lists', () => {
   test("her followers: MeiChen; MeiChen's following: her", async ({ page, service }) => {

@@ -16,6 +16,11 @@ import { NewIssueScreen as NewIssue } from './issueForms/NewIssueScreen';
 import { PullMergeScreen as PullMerge } from './issueForms/PullMergeScreen';
 import { EditIssueCommentScreen as EditComment } from './issueForms/EditIssueCommentScreen';
 import { IssueSettingsScreen as Settings } from './issueSettings/IssueSettingsScreen';
+import { AuthProfileScreen as AuthProfile } from './profile/AuthProfileScreen';
+import { ProfileScreen as Profile } from './profile/ProfileScreen';
+import { OrganizationProfileScreen as Organization } from './profile/OrganizationProfileScreen';
+import { EventsScreen as Events } from './events/EventsScreen';
+import { NotificationsScreen as Notifications } from './notificationsView/NotificationsScreen';
 
 export const ReadMeScreen = withActionSheet(ReadMe);
 export const RepositoryCodeListScreen = withActionSheet(CodeList);
@@ -32,6 +37,12 @@ export const NewIssueScreen = withActionSheet(NewIssue);
 export const PullMergeScreen = withActionSheet(PullMerge);
 export const EditIssueCommentScreen = withActionSheet(EditComment);
 export const IssueSettingsScreen = withActionSheet(Settings);
+export const AuthProfileScreen = withActionSheet(AuthProfile);
+export const ProfileScreen = withActionSheet(Profile);
+export const OrganizationProfileScreen = withActionSheet(Organization);
+// On no route of the app: whoever shows them hands over the navigation object.
+export const EventsScreen = withActionSheet(Events);
+export const NotificationsScreen = withActionSheet(Notifications);
 
 // The views the components index lends to other chunks, loaded with this chunk.
 export { GithubHtmlView } from './html/GithubHtmlView';
@@ -52,6 +63,10 @@ export { MentionArea } from './mentions/MentionArea';
 export { IssueDescription } from './issueHeader/IssueDescription';
 export { IssueListItem } from './issueHeader/IssueListItem';
 export { StateBadge } from './issueHeader/StateBadge';
+export { EntityInfo } from './profile/EntityInfo';
+export { MembersList } from './strips/MembersList';
+export { TopicsList } from './strips/TopicsList';
+export { NotificationListItem } from './notificationsView/NotificationListItem';
 
 // Sandbox test pages, in this chunk so that they share its modules instead of a chunk's own.
 export { CodeHostLauncherPage } from './sandbox/CodeHostLauncherPage';

@@ -41,3 +41,7 @@ export const MentionArea = lazyView('MentionArea', (m) => m.MentionArea);
 export const IssueDescription = lazyView('IssueDescription', (m) => m.IssueDescription);
 export const IssueListItem = lazyView('IssueListItem', (m) => m.IssueListItem);
 export const StateBadge = lazyView('StateBadge', (m) => m.StateBadge);
+export const EntityInfo = lazyView('EntityInfo', (m) => m.EntityInfo);
+export const MembersList = lazyView('MembersList', (m) => m.MembersList);
+export const TopicsList = lazyView('TopicsList', (m) => m.TopicsList);
+export const NotificationListItem = lazyView('NotificationListItem', (m) => m.NotificationListItem);

@@ -42,6 +42,10 @@ const PRESENT = [
   'IssueDescription',
   'IssueListItem',
   'StateBadge',
+  'EntityInfo',
+  'MembersList',
+  'TopicsList',
+  'NotificationListItem',
 ];
 
 /**
@@ -54,11 +58,7 @@ const TO_COME = [
   'UserProfileItem',
   'UserprofileDetailItem',
   'OrderCenterScroll',
-  'EntityInfo',
-  'MembersList',
-  'NotificationListItem',
   'RepositoryProfile',
-  'TopicsList',
 ];
 
 describe('components index', () => {

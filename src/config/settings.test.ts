@@ -7,6 +7,7 @@ describe('readSettings', () => {
     expect(settings).toMatchObject({
       apiRoot: 'http://127.0.0.1:4000/velm-portal-web',
       codeHostWebRoot: 'http://127.0.0.1:4000/codehost',
+      mapsWebRoot: 'http://127.0.0.1:4000',
       devServerBase: 'http://127.0.0.1:4000/velm-portal-web',
       CLIENT_ID: SANDBOX_CLIENT_ID,
       CLIENT_SECRET: '',
@@ -20,6 +21,7 @@ describe('readSettings', () => {
         EXPO_PUBLIC_CODEHOST_WEB_ROOT: 'https://code.test/',
         EXPO_PUBLIC_CLIENT_ID: 'ffffffffffffffffffff',
         EXPO_PUBLIC_DEV_SERVER_BASE: 'https://dev.test',
+        EXPO_PUBLIC_MAPS_WEB_ROOT: 'https://maps.test/',
       },
       'http://127.0.0.1:4000',
     );
@@ -27,6 +29,7 @@ describe('readSettings', () => {
       codeHostWebRoot: 'https://code.test',
       CLIENT_ID: 'ffffffffffffffffffff',
       devServerBase: 'https://dev.test',
+      mapsWebRoot: 'https://maps.test',
     });
   });
 
@@ -35,6 +38,7 @@ describe('readSettings', () => {
       codeHostWebRoot: '',
       CLIENT_ID: '',
       devServerBase: '',
+      mapsWebRoot: '',
     });
   });
 });

@@ -28,6 +28,8 @@ export type Settings = {
    * ("/file/pictures/…"), which a sandbox build uses to name one of the test service's fixtures.
    */
   defaultArticleCoverUrl: string;
+  /** Scheme and host of the map service whose place pages a profile's location opens. */
+  mapsWebRoot: string;
 };
 
 export const API_PATH = '/velm-portal-web';
@@ -66,6 +68,8 @@ export function readSettings(env: SettingsSource, origin?: string): Settings {
     managerMobile: env.EXPO_PUBLIC_MANAGER_MOBILE ?? '',
     managerUserId: env.EXPO_PUBLIC_MANAGER_USER_ID ?? '',
     defaultArticleCoverUrl: env.EXPO_PUBLIC_DEFAULT_ARTICLE_COVER_URL ?? '',
+    // The test service answers the place pages itself.
+    mapsWebRoot: sandboxed(env.EXPO_PUBLIC_MAPS_WEB_ROOT, serviceHost),
   };
 }
 
@@ -82,6 +86,7 @@ export const settings: Settings = readSettings(
     EXPO_PUBLIC_MANAGER_MOBILE: process.env.EXPO_PUBLIC_MANAGER_MOBILE,
     EXPO_PUBLIC_MANAGER_USER_ID: process.env.EXPO_PUBLIC_MANAGER_USER_ID,
     EXPO_PUBLIC_DEFAULT_ARTICLE_COVER_URL: process.env.EXPO_PUBLIC_DEFAULT_ARTICLE_COVER_URL,
+    EXPO_PUBLIC_MAPS_WEB_ROOT: process.env.EXPO_PUBLIC_MAPS_WEB_ROOT,
   },
   pageOrigin(),
 );

@@ -90,4 +90,7 @@ export const sharedScreens: Partial<Record<SharedRouteName, ScreenSource>> = {
   PullMerge: codehost.screen((m) => m.PullMergeScreen),
   EditIssueComment: codehost.screen((m) => m.EditIssueCommentScreen),
   IssueSettings: codehost.screen((m) => m.IssueSettingsScreen),
+  AuthProfile: codehost.screen((m) => m.AuthProfileScreen),
+  Profile: codehost.screen((m) => m.ProfileScreen),
+  Organization: codehost.screen((m) => m.OrganizationProfileScreen),
 };

@@ -248,7 +248,8 @@ describe('the code-hosting API', () => {
       undefined,
       200,
       (body) => {
-        expect(body).toHaveLength(16);
+        // Every type once, and a pull request that kai-lens opened.
+        expect(body).toHaveLength(17);
         expect(new Set(body.map((event: { type: string }) => event.type)).size).toBe(16);
       },
     ],
@@ -557,5 +558,11 @@ describe('the sandbox sign-in', () => {
     ).toBe(404);
     const settings = await app.inject({ method: 'GET', url: '/codehost/settings/applications' });
     expect(settings.body).toContain('<h1>/settings/applications</h1>');
+  });
+
+  it('answers the map place pages at its root, the place named as it came', async () => {
+    const place = await app.inject({ method: 'GET', url: '/maps/place/Xuhui+Shanghai%23%3F' });
+    expect(place.statusCode).toBe(200);
+    expect(place.body).toContain('<h1>Xuhui Shanghai#?</h1>');
   });
 });

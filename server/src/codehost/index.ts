@@ -10,7 +10,7 @@ import { activityRoutes } from './routes/activity';
 import { issueRoutes } from './routes/issues';
 import { peopleRoutes } from './routes/people';
 import { repoRoutes } from './routes/repos';
-import { sandboxWebRoutes } from './sandboxWeb';
+import { sandboxMapRoutes, sandboxWebRoutes } from './sandboxWeb';
 import { userRecord } from './views';
 import { CodeHostWorld } from './world';
 
@@ -83,6 +83,7 @@ export function codeHostWebRoutes(app: FastifyInstance, codehost: CodeHost): voi
   app.register(async (web) => sandboxWebRoutes(web, codehost.world, codehost.desk), {
     prefix: WEB_PATH,
   });
+  sandboxMapRoutes(app);
 }
 
 /** What `GET /user` adds for the signed-in login: its code-hosting profile. */

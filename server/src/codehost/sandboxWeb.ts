@@ -131,3 +131,22 @@ export function sandboxWebRoutes(
     );
   });
 }
+
+/** The map service's place pages, which a profile's location opens: a plain page naming it. */
+export function sandboxMapRoutes(app: FastifyInstance): void {
+  app.get('/maps/place/*', async (request, reply) => {
+    const place = (request.params as { '*': string })['*'] ?? '';
+    let name = place;
+    try {
+      name = decodeURIComponent(place.replace(/\+/g, ' '));
+    } catch {
+      // A broken escape shows as it came.
+    }
+    return send(
+      reply,
+      200,
+      name,
+      `<p class="mark">地图沙箱</p><h1>${escapeHtml(name)}</h1><p>本地测试服务中的地点页面。</p>`,
+    );
+  });
+}

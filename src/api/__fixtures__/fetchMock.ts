@@ -76,4 +76,5 @@ export const testSettings = {
   wechatAuthState: '',
   managerMobile: '',
   managerUserId: '',
+  mapsWebRoot: 'https://maps.test',
 };

@@ -56,7 +56,11 @@ export function UserListItem({
   );
   const texts = (
     <View style={styles.titleBlock}>
-      <Text style={[styles.title, titleStyle]} numberOfLines={1}>
+      {/* A drawn title (an event's sentence) wraps; a login stays on one line. */}
+      <Text
+        style={[styles.title, titleStyle]}
+        numberOfLines={typeof title === 'object' && title !== null ? undefined : 1}
+      >
         {title ?? login}
       </Text>
       {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}

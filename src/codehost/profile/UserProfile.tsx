@@ -48,6 +48,7 @@ export function UserProfile({
   const ringed = initialUser.type === 'User' || user.type === 'User';
   const name = typeof user.name === 'string' && user.name ? user.name : ' ';
   const login = initialUser.login ? initialUser.login : ' ';
+  const avatar = avatarAddress(initialUser, user);
 
   const badgeShown = (counter: Counter) =>
     (counter.badge === 'Following' && isFollowing) ||
@@ -56,8 +57,10 @@ export function UserProfile({
   return (
     <View style={styles.container} testID="user-profile">
       <View style={styles.avatarBlock}>
+        {/* Keyed by its address: a picture that failed before its record came is drawn anew. */}
         <ImageZoom
-          uri={{ uri: avatarAddress(initialUser, user) }}
+          key={avatar}
+          uri={{ uri: avatar }}
           style={[styles.avatar, ringed && styles.ring]}
           testID="profile-avatar"
         />

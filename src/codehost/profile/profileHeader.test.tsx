@@ -137,6 +137,27 @@ describe('UserProfile', () => {
     expect(screen.queryByTestId('counter-quotation-60')).toBeNull();
   });
 
+  it("an organisation's avatar that failed before its record came is drawn from the record", () => {
+    const element = (user: { login: string; avatar_url?: string }) => (
+      <Provider store={familyStore().store}>
+        <UserProfile
+          type="org"
+          initialUser={{ login: 'lensguild' }}
+          user={user}
+          locale="en"
+          navigation={navigation}
+        />
+      </Provider>
+    );
+    const view = render(element({ login: 'lensguild' }));
+    fireEvent(screen.getByTestId('profile-avatar-picture'), 'error');
+    expect(screen.queryByTestId('profile-avatar-picture')).toBeNull();
+    view.rerender(element({ login: 'lensguild', avatar_url: 'https://h/g.png' }));
+    expect(screen.getByTestId('profile-avatar-picture').props.source).toEqual({
+      uri: 'https://h/g.png',
+    });
+  });
+
   it('draws nothing for a person still loading', () => {
     draw({ user: {}, starCount: '' });
     expect(screen.queryByTestId('user-profile')).toBeNull();

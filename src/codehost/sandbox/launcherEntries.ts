@@ -61,10 +61,17 @@ const issueAt = (fullName: string, number: number) => (api: string) => ({
 export const launcherEntries: readonly LauncherEntry[] = [
   { route: 'AuthProfile', label: '我的代码主页', params: () => ({}) },
   { route: 'Profile', label: 'MeiChen 的主页', params: () => ({ user: { login: 'MeiChen' } }) },
+  { route: 'Profile', label: 'kai-lens 的主页', params: () => ({ user: { login: 'kai-lens' } }) },
+  {
+    route: 'Profile',
+    label: 'meichen 的主页（小写）',
+    params: () => ({ user: { login: 'meichen' } }),
+  },
+  // As list rows hand them over: without `name`, so the screen asks for the record.
   {
     route: 'Organization',
     label: 'lensguild 组织',
-    params: () => ({ organization: { login: 'lensguild', name: 'Lens Guild' } }),
+    params: () => ({ organization: { login: 'lensguild' } }),
   },
   {
     route: 'Organization',

@@ -83,15 +83,19 @@ export const userReducer = createFamilyReducer<UserState>(initialState, [
     success: stores('starCount'),
     answers: answers('starCount'),
   },
+  // A new check forgets the last answer: a check that then fails (401, 500) tells nothing, and
+  // shows no badge.
   {
     set: GET_IS_FOLLOWING,
     flag: 'isPendingCheckFollowing',
+    pending: () => ({ isFollowing: false }),
     success: stores('isFollowing'),
     answers: answers('isFollowing'),
   },
   {
     set: GET_IS_FOLLOWER,
     flag: 'isPendingCheckFollower',
+    pending: () => ({ isFollower: false }),
     success: stores('isFollower'),
     answers: answers('isFollower'),
   },

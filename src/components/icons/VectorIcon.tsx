@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
-import { ioniconName } from './glyphName';
+import { ioniconName, octiconName } from './glyphName';
 import {
   isIconSetName,
   loadedIconSet,
@@ -47,7 +47,8 @@ export function VectorIcon({ name, type = 'material', size, color, style }: Icon
     const side = size ?? DEFAULT_SIZE;
     return <View style={[style, { width: side, height: side }]} />;
   }
-  const glyph = set === 'ionicon' ? ioniconName(name) : name;
+  const glyph =
+    set === 'ionicon' ? ioniconName(name) : set === 'octicon' ? octiconName(name) : name;
   const props: GlyphProps = { name: glyph, size, color, style };
   return <Set {...props} />;
 }

@@ -20,3 +20,9 @@ const ioniconAliases: Readonly<Record<string, IoniconName>> = {
 export function ioniconName(name: string): IoniconName {
   return ioniconAliases[name] ?? (name as IoniconName);
 }
+
+// Current Octicons renamed a glyph the code-hosting screens name by its old name.
+const octiconAliases: Readonly<Record<string, string>> = { trashcan: 'trash' };
+
+/** The current Octicons name of a glyph that may carry its old name. */
+export const octiconName = (name: string): string => octiconAliases[name] ?? name;

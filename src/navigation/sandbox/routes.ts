@@ -58,4 +58,17 @@ export const routes: readonly SandboxRoute[] = [
     path: 'sandbox/codehost/bodies',
     source: codehost.screen((m) => m.BodiesPage),
   },
+  // Code hosting: screens on no route of the app.
+  {
+    name: 'SandboxEvents',
+    path: 'sandbox/events',
+    title: 'Events',
+    source: codehost.screen((m) => m.EventsScreen),
+  },
+  {
+    name: 'SandboxNotifications',
+    path: 'sandbox/notifications',
+    title: 'Notifications',
+    source: codehost.screen((m) => m.NotificationsScreen),
+  },
 ];
