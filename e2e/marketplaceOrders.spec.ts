@@ -9,6 +9,7 @@ import {
   openDemandTodoList,
   pullDown,
   toastText,
+  userAt,
 } from './support/marketplace';
 import { openSignedIn } from './support/session';
 
@@ -23,13 +24,22 @@ async function backToTabs(page: Page): Promise<void> {
   }
 }
 
+const BILL_COUNT = `${API}/userprofile/billcount`;
+
+/** Pulls the order centre and waits until its count request has been answered. */
+async function pullCounts(page: Page, service: TestService): Promise<void> {
+  const before = (await service.requests(BILL_COUNT)).length;
+  await pullDown(page, 'order-center');
+  await expect.poll(async () => (await service.requests(BILL_COUNT)).length).toBe(before + 1);
+  await expect(page.getByTestId('order-center-indicator')).toHaveCount(0);
+}
+
 /** The order centre, its counts pulled fresh. */
-async function orderCentre(page: Page): Promise<void> {
+async function orderCentre(page: Page, service: TestService): Promise<void> {
   await backToTabs(page);
   await page.getByTestId('tab-OrderCenter').click();
   await expect(page.getByTestId('order-center')).toBeVisible();
-  await pullDown(page, 'order-center');
-  await expect(page.getByTestId('order-center-indicator')).toHaveCount(0);
+  await pullCounts(page, service);
 }
 
 const count = (page: Page, side: 'demand' | 'quotation', status: string) =>
@@ -49,7 +59,7 @@ async function quotationOf(service: TestService, demandId: number) {
   return demand.quotationList[0];
 }
 
-test('the road from publishing to the confirmed shoot, on two phones', async ({
+test('the road from publishing to the completed order, on two phones', async ({
   page: client,
   openPhone,
   service,
@@ -63,7 +73,7 @@ test('the road from publishing to the confirmed shoot, on two phones', async ({
   await expect(toastText(client, '发布成功')).toBeVisible();
   const [demand] = await demandsAt(service, CLIENT);
   expect(demand.status).toBe('20');
-  await orderCentre(client);
+  await orderCentre(client, service);
   await expect(count(client, 'demand', '20')).toHaveText('1');
 
   // 2. The photographer quotes.
@@ -78,9 +88,9 @@ test('the road from publishing to the confirmed shoot, on two phones', async ({
   await expect(toastText(photographer, '已接单，待客户确认')).toBeVisible();
   expect((await quotationOf(service, demand.id)).status).toBe('10');
   expect((await demandAt(service, CLIENT, demand.id)).status).toBe('25');
-  await orderCentre(photographer);
+  await orderCentre(photographer, service);
   await expect(count(photographer, 'quotation', '10')).toHaveText('1');
-  await pullDown(client, 'order-center');
+  await pullCounts(client, service);
   await expect(count(client, 'demand', '25')).toHaveText('1');
   await expect(count(client, 'demand', '20')).toHaveText('0');
 
@@ -100,14 +110,14 @@ test('the road from publishing to the confirmed shoot, on two phones', async ({
   await expect(client.getByTestId('success-message')).toHaveText('支付成功');
   await client.getByTestId('success-back').click();
   await expect(client.getByTestId('order-center')).toBeVisible();
-  await pullDown(client, 'order-center');
+  await pullCounts(client, service);
   await expect(count(client, 'demand', '40')).toHaveText('1');
   const paid = await demandAt(service, CLIENT, demand.id);
   expect(paid.status).toBe('40');
   expect(paid.quotationList[0]).toMatchObject({ status: '20', beDecision: true });
 
   // 4. The photographer confirms the shoot.
-  await pullDown(photographer, 'order-center');
+  await pullCounts(photographer, service);
   await openOnly(photographer, 'quotation', '20');
   await expect(photographer.getByTestId('order-quota-view-phone')).toContainText('13900000001');
   await expect(photographer.getByTestId('order-quota-view-address-value')).not.toContainText('*');
@@ -118,6 +128,64 @@ test('the road from publishing to the confirmed shoot, on two phones', async ({
   await photographer.getByRole('button', { name: 'OK' }).click();
   await expect(photographer.getByTestId('order-quota-list')).toBeVisible();
   expect((await quotationOf(service, demand.id)).status).toBe('40');
+  await orderCentre(photographer, service);
+  await expect(count(photographer, 'quotation', '40')).toHaveText('1');
+  await expect(count(photographer, 'quotation', '20')).toHaveText('0');
+
+  // 5. The photographer delivers.
+  await openOnly(photographer, 'quotation', '40');
+  const deliver = photographer.getByTestId('order-quota-view-action');
+  await expect(deliver).toContainText('完成');
+  await deliver.click();
+  await expect(photographer.getByTestId('alert-message')).toHaveText(
+    '请确认，您是否已经将照片作品提交给客户？',
+  );
+  await photographer.getByRole('button', { name: '确认' }).click();
+  await expect(photographer.getByTestId('order-quota-view-status')).toHaveText(
+    '状态: 已交片，待收款',
+  );
+  await expect(deliver).toHaveCount(0);
+  expect((await quotationOf(service, demand.id)).status).toBe('60');
+  expect((await demandAt(service, CLIENT, demand.id)).status).toBe('70');
+  await orderCentre(photographer, service);
+  await expect(count(photographer, 'quotation', '60')).toHaveText('1');
+  await expect(count(photographer, 'quotation', '40')).toHaveText('0');
+  await pullCounts(client, service);
+  await expect(count(client, 'demand', '70')).toHaveText('1');
+  await expect(count(client, 'demand', '40')).toHaveText('0');
+
+  // 6. The client confirms receipt.
+  const before = await userAt(service, PHOTOGRAPHER);
+  await openOnly(client, 'demand', '70');
+  await expect(client.getByTestId('order-demand-view-chosen-status')).toHaveText(
+    '状态: 摄影师已提交照片',
+  );
+  await expect(client.getByTestId('order-demand-view-chosen')).toContainText('(13900000002)');
+  const receive = client.getByTestId('order-demand-view-action');
+  await expect(receive).toContainText('已收货');
+  // The receipt's answer comes late, so an order count sent without waiting would come first.
+  await service.clearRequests();
+  await service.fault({ path: `${API}/demand/updatestatus`, delayMs: 400, times: 1 });
+  await receive.click();
+  await client.getByRole('button', { name: '确认' }).click();
+  await expect(receive).toHaveCount(0);
+  const completed = await demandAt(service, CLIENT, demand.id);
+  expect(completed.status).toBe('80');
+  expect(completed.quotationList[0].status).toBe('70');
+  const [receipt] = await service.requests(`${API}/demand/updatestatus`);
+  const orderCounts = await service.requests(`${API}/userinfo/updateUserOrderNum`);
+  expect(orderCounts).toHaveLength(1);
+  expect(orderCounts[0].query).toMatchObject({ userid: quotation.quotaUserId });
+  expect(orderCounts[0].time).toBeGreaterThanOrEqual(receipt.time + 400);
+  const after = await userAt(service, PHOTOGRAPHER);
+  expect(after.orderNum).toBe(before.orderNum + 1);
+  expect(after.myMoney).toBe(before.myMoney + 500);
+  await orderCentre(client, service);
+  await expect(count(client, 'demand', '80')).toHaveText('1');
+  await expect(count(client, 'demand', '70')).toHaveText('0');
+  await orderCentre(photographer, service);
+  await expect(count(photographer, 'quotation', '70')).toHaveText('1');
+  await expect(count(photographer, 'quotation', '60')).toHaveText('0');
 });
 
 test('a pull whose count request fails closes its indicator and keeps the counts', async ({

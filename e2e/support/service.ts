@@ -6,6 +6,8 @@ export const repoRoot = path.resolve(__dirname, '..', '..');
 /** A request the service logged (API and file paths only). */
 export type LoggedRequest = {
   seq: number;
+  /** When it arrived, in milliseconds since the epoch. */
+  time: number;
   method: string;
   path: string;
   query: Record<string, unknown>;
