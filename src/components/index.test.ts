@@ -37,10 +37,11 @@ const PRESENT = [
   'UserListItem',
   'ParallaxScroll',
   'UserProfile',
+  'OrderCenterScroll',
 ];
 
 /**
- * Names whose components land with later work: the marketplace rows and scroll frame, and the
+ * Names whose components land with later work: the marketplace rows, and the
  * code-hosting components. Each moves to PRESENT when its module joins the index; 49 in all.
  */
 const TO_COME = [
@@ -48,7 +49,6 @@ const TO_COME = [
   'DemandQuotaListItem',
   'UserProfileItem',
   'UserprofileDetailItem',
-  'OrderCenterScroll',
   'CommentInput',
   'EntityInfo',
   'IssueDescription',
