@@ -7,6 +7,8 @@ import {
   field,
   openDemandForm,
   openDemandTodoList,
+  publishAtService,
+  publishManyAtService,
   pullDown,
   toastText,
   userAt,
@@ -201,4 +203,109 @@ test('a pull whose count request fails closes its indicator and keeps the counts
   await expect(page.getByTestId('order-center-indicator')).toHaveCount(0);
   await expect(count(page, 'quotation', '10')).toHaveText(before);
   expect(await service.requests(`${API}/userprofile/billcount`)).not.toHaveLength(0);
+});
+
+/** Rows of an order list drawn now, by record id, in order. */
+async function rowIds(page: Page, list: 'order-demand' | 'order-quota'): Promise<string[]> {
+  const rows = page.locator(`[data-testid^="${list}-"][role="button"]`);
+  const ids = await rows.evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('data-testid') ?? ''),
+  );
+  return ids.map((id) => id.slice(list.length + 1)).filter((id) => /^\d+$/.test(id));
+}
+
+/** From the order centre, a count's list and then one row's order view. */
+async function openOrder(page: Page, side: 'demand' | 'quotation', status: string, id: number) {
+  await page.getByTestId(`order-count-${side}-${status}`).click();
+  const row = page.getByTestId(`${side === 'demand' ? 'order-demand' : 'order-quota'}-${id}`);
+  await row.click();
+  await expect(
+    page.getByTestId(`order-${side === 'demand' ? 'demand' : 'quota'}-view`),
+  ).toBeVisible();
+}
+
+async function signedInOrderCentre(page: Page, service: TestService, mobile: string) {
+  await openSignedIn(page, service.url, mobile);
+  await page.getByTestId('tab-OrderCenter').click();
+  await expect(page.getByTestId('order-center')).toBeVisible();
+}
+
+test.describe('the client order view', () => {
+  test('"修改" at "20" opens the form with the demand; backing out closes the view too', async ({
+    page,
+    service,
+  }) => {
+    const demand = await publishAtService(service, CLIENT, { addressName: '东四十条 9 号' });
+    await signedInOrderCentre(page, service, CLIENT);
+    await openOrder(page, 'demand', '20', demand.id);
+    await page.getByTestId('order-demand-view-action').click();
+    await expect(page.getByTestId('demand-publish-button')).toBeVisible();
+    await expect(field(page, 'address')).toHaveValue('东四十条 9 号');
+    await page.getByRole('link', { name: 'Go back' }).click();
+    await expect(page.getByTestId('order-demand-list')).toBeVisible();
+    await expect(page.getByTestId('order-demand-view')).toHaveCount(0);
+  });
+
+  test('a list for "20" and then one for "25" each show only their own rows', async ({
+    page,
+    service,
+  }) => {
+    const published = await publishManyAtService(service, CLIENT, 2);
+    const { clientDemands: quoted } = await service.makeOrders({
+      clientDemands: { count: 3, client: CLIENT, status: '25' },
+    });
+    await signedInOrderCentre(page, service, CLIENT);
+    for (const [status, ids] of [
+      ['20', published.map((demand) => String(demand.id)).reverse()],
+      ['25', quoted.map(String)],
+    ] as const) {
+      await page.getByTestId(`order-count-demand-${status}`).click();
+      await expect(page.getByTestId(`order-demand-${ids[0]}`)).toBeVisible();
+      expect(await rowIds(page, 'order-demand')).toEqual(ids);
+      await backToTabs(page);
+    }
+  });
+
+  test('a failed receipt says so, keeps "已收货" and credits no order', async ({
+    page,
+    service,
+  }) => {
+    const {
+      clientDemands: [id],
+    } = await service.makeOrders({ clientDemands: { count: 1, client: CLIENT, status: '70' } });
+    await signedInOrderCentre(page, service, CLIENT);
+    await openOrder(page, 'demand', '70', id);
+    await service.fault({ path: `${API}/demand/updatestatus`, status: 500, times: 1 });
+    await page.getByTestId('order-demand-view-action').click();
+    await page.getByRole('button', { name: '确认' }).click();
+    await expect(toastText(page, '操作失败，请稍后重试')).toBeVisible();
+    await expect(page.getByTestId('order-demand-view-action')).toContainText('已收货');
+    await expect(page.getByTestId('alert-message')).toHaveCount(0);
+    expect(await service.requests(`${API}/demand/updatestatus`)).toHaveLength(1);
+    expect(await service.requests(`${API}/userinfo/updateUserOrderNum`)).toHaveLength(0);
+    expect((await demandAt(service, CLIENT, id)).status).toBe('70');
+  });
+});
+
+test('a failed "确认拍摄" says so, shows no alert and keeps its control', async ({
+  page,
+  service,
+}) => {
+  const {
+    quotations: [id],
+  } = await service.makeOrders({
+    photographerQuotations: { count: 1, photographer: PHOTOGRAPHER, status: '20' },
+  });
+  await signedInOrderCentre(page, service, PHOTOGRAPHER);
+  await openOrder(page, 'quotation', '20', id);
+  await service.fault({ path: `${API}/quotation/updatestatus`, status: 500, times: 1 });
+  await page.getByTestId('order-quota-view-action').click();
+  await expect(toastText(page, '操作失败，请稍后重试')).toBeVisible();
+  await expect(page.getByTestId('alert-message')).toHaveCount(0);
+  await expect(page.getByTestId('order-quota-view-action')).toContainText('确认拍摄');
+  await expect(page.getByTestId('order-quota-view-status')).toHaveText(
+    '状态: 客户已支付，请您确认拍摄',
+  );
+  expect(await service.requests(`${API}/quotation/updatestatus`)).toHaveLength(1);
+  expect(await service.requests(`${API}/userinfo/updateUserOrderNum`)).toHaveLength(0);
 });
