@@ -5,6 +5,7 @@ import {
   demandAt,
   demandsAt,
   field,
+  mountedRowIds,
   openDemandForm,
   openDemandTodoList,
   publishAtService,
@@ -205,15 +206,6 @@ test('a pull whose count request fails closes its indicator and keeps the counts
   expect(await service.requests(`${API}/userprofile/billcount`)).not.toHaveLength(0);
 });
 
-/** Rows of an order list drawn now, by record id, in order. */
-async function rowIds(page: Page, list: 'order-demand' | 'order-quota'): Promise<string[]> {
-  const rows = page.locator(`[data-testid^="${list}-"][role="button"]`);
-  const ids = await rows.evaluateAll((nodes) =>
-    nodes.map((node) => node.getAttribute('data-testid') ?? ''),
-  );
-  return ids.map((id) => id.slice(list.length + 1)).filter((id) => /^\d+$/.test(id));
-}
-
 /** From the order centre, a count's list and then one row's order view. */
 async function openOrder(page: Page, side: 'demand' | 'quotation', status: string, id: number) {
   await page.getByTestId(`order-count-${side}-${status}`).click();
@@ -261,7 +253,7 @@ test.describe('the client order view', () => {
     ] as const) {
       await page.getByTestId(`order-count-demand-${status}`).click();
       await expect(page.getByTestId(`order-demand-${ids[0]}`)).toBeVisible();
-      expect(await rowIds(page, 'order-demand')).toEqual(ids);
+      expect(await mountedRowIds(page, 'order-demand')).toEqual(ids);
       await backToTabs(page);
     }
   });

@@ -156,6 +156,15 @@ export async function demandRowIds(page: Page): Promise<string[]> {
   return ids.map((id) => id.replace(/^demand-row-/, '').replace(/-time$/, ''));
 }
 
+/** The ids of the rows of a list mounted now, in order: rows are buttons keyed `<prefix>-<id>`. */
+export async function mountedRowIds(page: Page, prefix: string): Promise<string[]> {
+  const rows = page.locator(`[data-testid^="${prefix}-"][role="button"]`);
+  const ids = await rows.evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('data-testid') ?? ''),
+  );
+  return ids.map((id) => id.slice(prefix.length + 1)).filter((id) => /^\d+$/.test(id));
+}
+
 /**
  * Drags a finger down over the top of a list. A touch keeps the element it started on, as on a
  * phone; a mouse drag would hand the gesture to whatever passes under the pointer (a toast near
