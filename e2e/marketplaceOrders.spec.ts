@@ -5,10 +5,14 @@ import {
   demandAt,
   demandsAt,
   field,
+  mountedRowIds,
   openDemandForm,
   openDemandTodoList,
+  publishAtService,
+  publishManyAtService,
   pullDown,
   toastText,
+  userAt,
 } from './support/marketplace';
 import { openSignedIn } from './support/session';
 
@@ -23,13 +27,22 @@ async function backToTabs(page: Page): Promise<void> {
   }
 }
 
+const BILL_COUNT = `${API}/userprofile/billcount`;
+
+/** Pulls the order centre and waits until its count request has been answered. */
+async function pullCounts(page: Page, service: TestService): Promise<void> {
+  const before = (await service.requests(BILL_COUNT)).length;
+  await pullDown(page, 'order-center');
+  await expect.poll(async () => (await service.requests(BILL_COUNT)).length).toBe(before + 1);
+  await expect(page.getByTestId('order-center-indicator')).toHaveCount(0);
+}
+
 /** The order centre, its counts pulled fresh. */
-async function orderCentre(page: Page): Promise<void> {
+async function orderCentre(page: Page, service: TestService): Promise<void> {
   await backToTabs(page);
   await page.getByTestId('tab-OrderCenter').click();
   await expect(page.getByTestId('order-center')).toBeVisible();
-  await pullDown(page, 'order-center');
-  await expect(page.getByTestId('order-center-indicator')).toHaveCount(0);
+  await pullCounts(page, service);
 }
 
 const count = (page: Page, side: 'demand' | 'quotation', status: string) =>
@@ -49,7 +62,7 @@ async function quotationOf(service: TestService, demandId: number) {
   return demand.quotationList[0];
 }
 
-test('the road from publishing to the confirmed shoot, on two phones', async ({
+test('the road from publishing to the completed order, on two phones', async ({
   page: client,
   openPhone,
   service,
@@ -63,7 +76,7 @@ test('the road from publishing to the confirmed shoot, on two phones', async ({
   await expect(toastText(client, '发布成功')).toBeVisible();
   const [demand] = await demandsAt(service, CLIENT);
   expect(demand.status).toBe('20');
-  await orderCentre(client);
+  await orderCentre(client, service);
   await expect(count(client, 'demand', '20')).toHaveText('1');
 
   // 2. The photographer quotes.
@@ -78,9 +91,9 @@ test('the road from publishing to the confirmed shoot, on two phones', async ({
   await expect(toastText(photographer, '已接单，待客户确认')).toBeVisible();
   expect((await quotationOf(service, demand.id)).status).toBe('10');
   expect((await demandAt(service, CLIENT, demand.id)).status).toBe('25');
-  await orderCentre(photographer);
+  await orderCentre(photographer, service);
   await expect(count(photographer, 'quotation', '10')).toHaveText('1');
-  await pullDown(client, 'order-center');
+  await pullCounts(client, service);
   await expect(count(client, 'demand', '25')).toHaveText('1');
   await expect(count(client, 'demand', '20')).toHaveText('0');
 
@@ -100,14 +113,14 @@ test('the road from publishing to the confirmed shoot, on two phones', async ({
   await expect(client.getByTestId('success-message')).toHaveText('支付成功');
   await client.getByTestId('success-back').click();
   await expect(client.getByTestId('order-center')).toBeVisible();
-  await pullDown(client, 'order-center');
+  await pullCounts(client, service);
   await expect(count(client, 'demand', '40')).toHaveText('1');
   const paid = await demandAt(service, CLIENT, demand.id);
   expect(paid.status).toBe('40');
   expect(paid.quotationList[0]).toMatchObject({ status: '20', beDecision: true });
 
   // 4. The photographer confirms the shoot.
-  await pullDown(photographer, 'order-center');
+  await pullCounts(photographer, service);
   await openOnly(photographer, 'quotation', '20');
   await expect(photographer.getByTestId('order-quota-view-phone')).toContainText('13900000001');
   await expect(photographer.getByTestId('order-quota-view-address-value')).not.toContainText('*');
@@ -118,6 +131,64 @@ test('the road from publishing to the confirmed shoot, on two phones', async ({
   await photographer.getByRole('button', { name: 'OK' }).click();
   await expect(photographer.getByTestId('order-quota-list')).toBeVisible();
   expect((await quotationOf(service, demand.id)).status).toBe('40');
+  await orderCentre(photographer, service);
+  await expect(count(photographer, 'quotation', '40')).toHaveText('1');
+  await expect(count(photographer, 'quotation', '20')).toHaveText('0');
+
+  // 5. The photographer delivers.
+  await openOnly(photographer, 'quotation', '40');
+  const deliver = photographer.getByTestId('order-quota-view-action');
+  await expect(deliver).toContainText('完成');
+  await deliver.click();
+  await expect(photographer.getByTestId('alert-message')).toHaveText(
+    '请确认，您是否已经将照片作品提交给客户？',
+  );
+  await photographer.getByRole('button', { name: '确认' }).click();
+  await expect(photographer.getByTestId('order-quota-view-status')).toHaveText(
+    '状态: 已交片，待收款',
+  );
+  await expect(deliver).toHaveCount(0);
+  expect((await quotationOf(service, demand.id)).status).toBe('60');
+  expect((await demandAt(service, CLIENT, demand.id)).status).toBe('70');
+  await orderCentre(photographer, service);
+  await expect(count(photographer, 'quotation', '60')).toHaveText('1');
+  await expect(count(photographer, 'quotation', '40')).toHaveText('0');
+  await pullCounts(client, service);
+  await expect(count(client, 'demand', '70')).toHaveText('1');
+  await expect(count(client, 'demand', '40')).toHaveText('0');
+
+  // 6. The client confirms receipt.
+  const before = await userAt(service, PHOTOGRAPHER);
+  await openOnly(client, 'demand', '70');
+  await expect(client.getByTestId('order-demand-view-chosen-status')).toHaveText(
+    '状态: 摄影师已提交照片',
+  );
+  await expect(client.getByTestId('order-demand-view-chosen')).toContainText('(13900000002)');
+  const receive = client.getByTestId('order-demand-view-action');
+  await expect(receive).toContainText('已收货');
+  // The receipt's answer comes late, so an order count sent without waiting would come first.
+  await service.clearRequests();
+  await service.fault({ path: `${API}/demand/updatestatus`, delayMs: 400, times: 1 });
+  await receive.click();
+  await client.getByRole('button', { name: '确认' }).click();
+  await expect(receive).toHaveCount(0);
+  const completed = await demandAt(service, CLIENT, demand.id);
+  expect(completed.status).toBe('80');
+  expect(completed.quotationList[0].status).toBe('70');
+  const [receipt] = await service.requests(`${API}/demand/updatestatus`);
+  const orderCounts = await service.requests(`${API}/userinfo/updateUserOrderNum`);
+  expect(orderCounts).toHaveLength(1);
+  expect(orderCounts[0].query).toMatchObject({ userid: quotation.quotaUserId });
+  expect(orderCounts[0].time).toBeGreaterThanOrEqual(receipt.time + 400);
+  const after = await userAt(service, PHOTOGRAPHER);
+  expect(after.orderNum).toBe(before.orderNum + 1);
+  expect(after.myMoney).toBe(before.myMoney + 500);
+  await orderCentre(client, service);
+  await expect(count(client, 'demand', '80')).toHaveText('1');
+  await expect(count(client, 'demand', '70')).toHaveText('0');
+  await orderCentre(photographer, service);
+  await expect(count(photographer, 'quotation', '70')).toHaveText('1');
+  await expect(count(photographer, 'quotation', '60')).toHaveText('0');
 });
 
 test('a pull whose count request fails closes its indicator and keeps the counts', async ({
@@ -133,4 +204,100 @@ test('a pull whose count request fails closes its indicator and keeps the counts
   await expect(page.getByTestId('order-center-indicator')).toHaveCount(0);
   await expect(count(page, 'quotation', '10')).toHaveText(before);
   expect(await service.requests(`${API}/userprofile/billcount`)).not.toHaveLength(0);
+});
+
+/** From the order centre, a count's list and then one row's order view. */
+async function openOrder(page: Page, side: 'demand' | 'quotation', status: string, id: number) {
+  await page.getByTestId(`order-count-${side}-${status}`).click();
+  const row = page.getByTestId(`${side === 'demand' ? 'order-demand' : 'order-quota'}-${id}`);
+  await row.click();
+  await expect(
+    page.getByTestId(`order-${side === 'demand' ? 'demand' : 'quota'}-view`),
+  ).toBeVisible();
+}
+
+async function signedInOrderCentre(page: Page, service: TestService, mobile: string) {
+  await openSignedIn(page, service.url, mobile);
+  await page.getByTestId('tab-OrderCenter').click();
+  await expect(page.getByTestId('order-center')).toBeVisible();
+}
+
+test.describe('the client order view', () => {
+  test('"修改" at "20" opens the form with the demand; backing out closes the view too', async ({
+    page,
+    service,
+  }) => {
+    const demand = await publishAtService(service, CLIENT, { addressName: '东四十条 9 号' });
+    await signedInOrderCentre(page, service, CLIENT);
+    await openOrder(page, 'demand', '20', demand.id);
+    await page.getByTestId('order-demand-view-action').click();
+    await expect(page.getByTestId('demand-publish-button')).toBeVisible();
+    await expect(field(page, 'address')).toHaveValue('东四十条 9 号');
+    await page.getByRole('link', { name: 'Go back' }).click();
+    await expect(page.getByTestId('order-demand-list')).toBeVisible();
+    await expect(page.getByTestId('order-demand-view')).toHaveCount(0);
+  });
+
+  test('a list for "20" and then one for "25" each show only their own rows', async ({
+    page,
+    service,
+  }) => {
+    const published = await publishManyAtService(service, CLIENT, 2);
+    const { clientDemands: quoted } = await service.makeOrders({
+      clientDemands: { count: 3, client: CLIENT, status: '25' },
+    });
+    await signedInOrderCentre(page, service, CLIENT);
+    for (const [status, ids] of [
+      ['20', published.map((demand) => String(demand.id)).reverse()],
+      ['25', quoted.map(String)],
+    ] as const) {
+      await page.getByTestId(`order-count-demand-${status}`).click();
+      await expect(page.getByTestId(`order-demand-${ids[0]}`)).toBeVisible();
+      expect(await mountedRowIds(page, 'order-demand')).toEqual(ids);
+      await backToTabs(page);
+    }
+  });
+
+  test('a failed receipt says so, keeps "已收货" and credits no order', async ({
+    page,
+    service,
+  }) => {
+    const {
+      clientDemands: [id],
+    } = await service.makeOrders({ clientDemands: { count: 1, client: CLIENT, status: '70' } });
+    await signedInOrderCentre(page, service, CLIENT);
+    await openOrder(page, 'demand', '70', id);
+    await service.fault({ path: `${API}/demand/updatestatus`, status: 500, times: 1 });
+    await page.getByTestId('order-demand-view-action').click();
+    await page.getByRole('button', { name: '确认' }).click();
+    await expect(toastText(page, '操作失败，请稍后重试')).toBeVisible();
+    await expect(page.getByTestId('order-demand-view-action')).toContainText('已收货');
+    await expect(page.getByTestId('alert-message')).toHaveCount(0);
+    expect(await service.requests(`${API}/demand/updatestatus`)).toHaveLength(1);
+    expect(await service.requests(`${API}/userinfo/updateUserOrderNum`)).toHaveLength(0);
+    expect((await demandAt(service, CLIENT, id)).status).toBe('70');
+  });
+});
+
+test('a failed "确认拍摄" says so, shows no alert and keeps its control', async ({
+  page,
+  service,
+}) => {
+  const {
+    quotations: [id],
+  } = await service.makeOrders({
+    photographerQuotations: { count: 1, photographer: PHOTOGRAPHER, status: '20' },
+  });
+  await signedInOrderCentre(page, service, PHOTOGRAPHER);
+  await openOrder(page, 'quotation', '20', id);
+  await service.fault({ path: `${API}/quotation/updatestatus`, status: 500, times: 1 });
+  await page.getByTestId('order-quota-view-action').click();
+  await expect(toastText(page, '操作失败，请稍后重试')).toBeVisible();
+  await expect(page.getByTestId('alert-message')).toHaveCount(0);
+  await expect(page.getByTestId('order-quota-view-action')).toContainText('确认拍摄');
+  await expect(page.getByTestId('order-quota-view-status')).toHaveText(
+    '状态: 客户已支付，请您确认拍摄',
+  );
+  expect(await service.requests(`${API}/quotation/updatestatus`)).toHaveLength(1);
+  expect(await service.requests(`${API}/userinfo/updateUserOrderNum`)).toHaveLength(0);
 });

@@ -5,7 +5,13 @@ import { signInAtService } from './session';
 export const API = '/velm-portal-web';
 
 type Demand = { id: number; status: string; [key: string]: unknown };
-type Quotation = { id: number; status: string; price: string; beDecision: boolean };
+type Quotation = {
+  id: number;
+  status: string;
+  price: string;
+  beDecision: boolean;
+  quotaUserId: string;
+};
 
 /** A seed account's own session at the service, for reading what the service holds. */
 async function api(service: TestService, mobile: string) {
@@ -47,6 +53,16 @@ export async function demandAt(service: TestService, mobile: string, id: number)
     `/demand/getdemandbyid/${id}?isWithQuotations=true`,
   );
   return answer.result;
+}
+
+/** A seed account's own record and public profile at the service (money, completed orders). */
+export async function userAt(service: TestService, mobile: string) {
+  const session = await api(service, mobile);
+  const user = await session.get<{ id: string; myMoney: number }>('/user');
+  const profiles = await session.get<Record<string, { orderNum: number }>>(
+    `/userinfo/getuserinfobyid?userid=${user.id}`,
+  );
+  return { ...user, orderNum: profiles[user.id].orderNum };
 }
 
 /** Publishes a demand for a client straight at the service. */
@@ -140,15 +156,42 @@ export async function demandRowIds(page: Page): Promise<string[]> {
   return ids.map((id) => id.replace(/^demand-row-/, '').replace(/-time$/, ''));
 }
 
-/** Drags the pointer down over the top of a list, as a finger pulls it. */
+/** The ids of the rows of a list mounted now, in order: rows are buttons keyed `<prefix>-<id>`. */
+export async function mountedRowIds(page: Page, prefix: string): Promise<string[]> {
+  const rows = page.locator(`[data-testid^="${prefix}-"][role="button"]`);
+  const ids = await rows.evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('data-testid') ?? ''),
+  );
+  return ids.map((id) => id.slice(prefix.length + 1)).filter((id) => /^\d+$/.test(id));
+}
+
+/**
+ * Drags a finger down over the top of a list. A touch keeps the element it started on, as on a
+ * phone; a mouse drag would hand the gesture to whatever passes under the pointer (a toast near
+ * the top takes it). Pages without touch get the mouse drag.
+ */
 export async function pullDown(page: Page, testId: string, distance = 260): Promise<void> {
   const box = await page.getByTestId(testId).boundingBox();
   if (!box) throw new Error(`${testId} is not on the page`);
   const x = box.x + box.width / 2;
   const y = box.y + 20;
+  const path = Array.from({ length: 10 }, (_, step) => y + (distance * (step + 1)) / 10);
+  if (await page.evaluate(() => navigator.maxTouchPoints > 0)) {
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: at === undefined ? [] : [{ x, y: at }],
+      });
+    await touch('touchStart', y);
+    for (const at of path) await touch('touchMove', at);
+    await touch('touchEnd');
+    await cdp.detach();
+    return;
+  }
   await page.mouse.move(x, y);
   await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + (distance * step) / 10);
+  for (const at of path) await page.mouse.move(x, at);
   await page.mouse.up();
 }
 

@@ -1,11 +1,14 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import path from 'node:path';
+import type { MadeOrders, OrderBatch } from '../../server/src/madeOrders';
 
 export const repoRoot = path.resolve(__dirname, '..', '..');
 
 /** A request the service logged (API and file paths only). */
 export type LoggedRequest = {
   seq: number;
+  /** When it arrived, in milliseconds since the epoch. */
+  time: number;
   method: string;
   path: string;
   query: Record<string, unknown>;
@@ -46,6 +49,8 @@ export type TestService = {
   clearFaults(): Promise<void>;
   /** Sends street addresses and phones in full until the next reset, so the app's masks show. */
   sendUnmasked(on?: boolean): Promise<void>;
+  /** Writes many orders at once, each at its status (see the service's `makeOrders`). */
+  makeOrders(batch: OrderBatch): Promise<MadeOrders>;
   /** Everything the service printed, for failure reports. */
   output(): string;
   stop(): Promise<void>;
@@ -152,6 +157,9 @@ export async function startService(options: StartOptions = {}): Promise<TestServ
     },
     async sendUnmasked(on = true) {
       await call('POST', '/__test__/settings', { sendUnmasked: on });
+    },
+    async makeOrders(batch) {
+      return (await (await call('POST', '/__test__/orders', batch)).json()) as MadeOrders;
     },
     output: () => log,
     stop: () => stopChild(child),

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { FaultBook, parseFaultScript } from './faults';
+import { makeOrders, type OrderBatch } from './madeOrders';
 import { isServicePath, pathOf, TEST_ROOT } from './paths';
 import { type LoggedRequest, RequestLog } from './requestLog';
 import type { Store } from './store';
@@ -105,6 +106,12 @@ export function registerTestMode(app: FastifyInstance, store: Store): void {
     }
     store.sendUnmasked = body.sendUnmasked;
     return { sendUnmasked: store.sendUnmasked };
+  });
+
+  // Many orders in one request, for the lists' paging and speed (see `makeOrders`).
+  app.post(`${TEST_ROOT}/orders`, async (request, reply) => {
+    const batch = (request.body ?? {}) as OrderBatch;
+    return reply.code(201).send(makeOrders(store, batch, Date.now()));
   });
 
   app.get(`${TEST_ROOT}/faults`, async () => faults.list());

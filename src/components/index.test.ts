@@ -46,10 +46,11 @@ const PRESENT = [
   'MembersList',
   'TopicsList',
   'NotificationListItem',
+  'OrderCenterScroll',
 ];
 
 /**
- * Names whose components land with later work: the marketplace rows and scroll frame, and the
+ * Names whose components land with later work: the marketplace rows, and the
  * code-hosting components. Each moves to PRESENT when its module joins the index; 49 in all.
  */
 const TO_COME = [
@@ -57,7 +58,6 @@ const TO_COME = [
   'DemandQuotaListItem',
   'UserProfileItem',
   'UserprofileDetailItem',
-  'OrderCenterScroll',
   'RepositoryProfile',
 ];
 

@@ -12,3 +12,5 @@ export { OrderDemandListScreen } from './orderLists/OrderDemandListScreen';
 export { OrderQuotaListScreen } from './orderLists/OrderQuotaListScreen';
 export { OrderDemandViewScreen } from './orderViews/OrderDemandViewScreen';
 export { OrderQuotaViewScreen } from './orderViews/OrderQuotaViewScreen';
+// The order centre's scroll frame, which the components index hands out from this chunk.
+export { OrderCenterScroll } from './orderCenter/OrderCenterScroll';

@@ -9,7 +9,7 @@ import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { showAlert } from '../../platform/alert';
 import { entities } from '../../store/entities';
 import { pagination } from '../../store/pagination';
-import { mockFetch, sentRequest } from '../__fixtures__/fetchMock';
+import { mockFetch, reply, sentRequest } from '../__fixtures__/fetchMock';
 import { Actions } from './actions';
 import { listKeyOf } from './listKeys';
 import type { ListClientState } from './createDispatchProxy';
@@ -112,6 +112,36 @@ describe('paged lists', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(seen.length).toBe(before);
     expect(demandEntry(store.getState(), 'alice-20').ids).toEqual([1]);
+  });
+
+  it.each([
+    ['answers', { json: [{ id: 2 }], headers: next(`${API}demand/list?status=20&page=3`) }],
+    ['fails', { status: 500, json: { message: 'late' } }],
+  ])('drops a load-more that a pull overtook, whether it %s', async (_case, lateReply) => {
+    const { store, dispatch } = makeStore();
+    mockFetch({ json: [{ id: 1 }], headers: next(`${API}demand/list?status=20&page=2`) });
+    await dispatch(RestClient.activity.getDemandList('alice', { forceRefresh: true }, '20'));
+    // The load-more's answer is held back until the pull's first page has come.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    global.fetch = jest.fn(async (url: string) => {
+      if (url.includes('page=2')) {
+        await held;
+        return reply({ url, ...lateReply });
+      }
+      return reply({ url, json: [{ id: 1 }, { id: 5 }] });
+    }) as unknown as typeof fetch;
+    const more = dispatch(RestClient.activity.getDemandList('alice', { loadMore: true }, '20'));
+    const pull = dispatch(RestClient.activity.getDemandList('alice', { forceRefresh: true }, '20'));
+    await pull;
+    release();
+    await more;
+    expect(demandEntry(store.getState(), 'alice-20')).toMatchObject({
+      isFetching: false,
+      nextPageUrl: null,
+      ids: [1, 5],
+    });
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
   it('does not follow a foreign next page that reached the cache', async () => {

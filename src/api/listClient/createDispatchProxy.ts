@@ -50,6 +50,11 @@ async function failureText(call: string, url: string, response: Response): Promi
   ].join('\n');
 }
 
+// A forced refresh starts a list afresh: an answer to a request of that list started before it is
+// dropped (its rows, its next page and its failure), so a pull during a load-more leaves only the
+// fresh first page.
+const generations = new Map<string, number>();
+
 async function run(
   client: Client,
   actions: ActionSets,
@@ -73,9 +78,13 @@ async function run(
   const descriptor = (build as (...values: unknown[]) => RequestDescriptor)(...args);
   const key = descriptor.paginationArgs ? getPaginationKey(descriptor.paginationArgs) : null;
   let endpoint = descriptor.endpoint;
+  const list = descriptor.type === 'list' && key !== null ? `${name}/${key}` : null;
+  let generation = 0;
 
   if (descriptor.type === 'list' && key !== null) {
     const { forceRefresh, loadMore } = descriptor.params;
+    if (list !== null && forceRefresh) generations.set(list, (generations.get(list) ?? 0) + 1);
+    generation = list === null ? 0 : (generations.get(list) ?? 0);
     if (forceRefresh && 'RESET' in set) dispatch({ type: set.RESET, id: key });
     const entry = getState().pagination[name]?.[key] ?? {};
     const { isFetching = false, pageCount = 0, nextPageUrl } = entry;
@@ -88,6 +97,8 @@ async function run(
       }
     }
   }
+
+  const overtaken = () => list !== null && (generations.get(list) ?? 0) !== generation;
 
   client.setAuthHeaders(getState().auth.accessToken ?? '');
   dispatch({ type: set.PENDING, id: key });
@@ -127,6 +138,7 @@ async function run(
     const tables = entities as EntityTables;
 
     if (descriptor.type === 'list' && key !== null) {
+      if (overtaken()) return;
       const ids = Array.isArray(result) ? (result as Array<string | number>) : [];
       const link = client.getNextPageUrl(response);
       // A next page elsewhere is no next page: it would not be followed.
@@ -141,6 +153,8 @@ async function run(
       dispatch({ type: set.SUCCESS, id: key, entities: tables, result });
     }
   } catch (failure) {
+    // The refresh that overtook it owns the list's fetching flag now.
+    if (overtaken()) return;
     dispatch({ type: set.ERROR, id: key });
     return displayError(textOf(failure));
   }

@@ -13,7 +13,8 @@ import { PullRefreshFlatList } from '../../platform/pullToRefresh';
 import type { RootState } from '../../store/rootReducer';
 import type { Demand } from '../types';
 import { DemandRow } from './DemandRow';
-import { EMPTY_LIST_TEXT, listBody, SEARCH_PLACEHOLDER } from './listBody';
+import { useShownLoadMore } from './useShownLoadMore';
+import { EMPTY_LIST_TEXT, LIST_WINDOW, listBody, SEARCH_PLACEHOLDER } from './listBody';
 
 const entryOf = (state: RootState) => {
   const key = listKeyOf('activity', 'getDemandList', state.auth.user.login ?? '');
@@ -84,6 +85,7 @@ export function DemandTodoList({
     () => settle(getDemandList(login, { loadMore: true })),
     [getDemandList, login],
   );
+  const shownLoadMore = useShownLoadMore(loadMore);
 
   const open = useCallback(
     (demand: Demand) =>
@@ -103,6 +105,7 @@ export function DemandTodoList({
       <View style={styles.body}>
         <PullRefreshFlatList
           testID="demand-todo-rows"
+          {...LIST_WINDOW}
           data={demands}
           extraData={locale}
           keyExtractor={keyOf}
@@ -120,7 +123,7 @@ export function DemandTodoList({
             )
           }
           ItemSeparatorComponent={Separator}
-          onEndReached={loadMore}
+          onEndReached={shownLoadMore}
           onEndReachedThreshold={0.5}
           onRelease={refresh}
         />

@@ -14,3 +14,9 @@ export const EMPTY_LIST_TEXT = '~空~';
 
 /** The top search bar's placeholder; typing in it filters nothing. */
 export const SEARCH_PLACEHOLDER = '搜 "住宅" 试试';
+
+/**
+ * How much of a long list stays mounted: the screen and two more above and below (in screens),
+ * so a thousand loaded rows keep a few dozen mounted.
+ */
+export const LIST_WINDOW = { windowSize: 5, initialNumToRender: 10, maxToRenderPerBatch: 10 };

@@ -5,8 +5,8 @@ import { LoadingListItem } from '../../components/loading/LoadingListItem';
 import { FixedScreen } from '../../components/shared/FixedScreen';
 import { PaletteColors } from '../../components/shared/PaletteColors';
 import { PullRefreshFlatList } from '../../platform/pullToRefresh';
-import { listBody } from '../openDemands/listBody';
-import { SEARCH_PLACEHOLDER } from '../openDemands/listBody';
+import { LIST_WINDOW, listBody, SEARCH_PLACEHOLDER } from '../openDemands/listBody';
+import { useShownLoadMore } from '../openDemands/useShownLoadMore';
 
 const PLACEHOLDER_ROWS = Array.from({ length: 15 }, (_, index) => index);
 
@@ -36,6 +36,7 @@ export function OrderList<T>({
   testID,
 }: OrderListProps<T>) {
   const body = listBody(entry);
+  const shownLoadMore = useShownLoadMore(loadMore);
   // The indicator is not held: the rows change when the answer arrives.
   const release = useCallback(
     (done: () => void) => {
@@ -49,6 +50,7 @@ export function OrderList<T>({
       <View style={styles.body}>
         <PullRefreshFlatList
           testID={`${testID}-rows`}
+          {...LIST_WINDOW}
           data={records}
           extraData={extraData}
           keyExtractor={keyOf}
@@ -64,7 +66,7 @@ export function OrderList<T>({
             ) : null
           }
           ItemSeparatorComponent={Separator}
-          onEndReached={loadMore}
+          onEndReached={shownLoadMore}
           onEndReachedThreshold={0.5}
           onRelease={release}
         />
