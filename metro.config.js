@@ -7,6 +7,7 @@ const os = require('node:os');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+const { withDeferredSharedChunk } = require('./scripts/metro/deferSharedChunk');
 
 const config = getDefaultConfig(__dirname);
 const digest = (text) => crypto.createHash('md5').update(text).digest('hex').slice(0, 8);
@@ -32,5 +33,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const match = webStandIns.find(({ module }) => module.test(resolved.filePath));
   return match ? { type: 'sourceFile', filePath: match.standIn } : resolved;
 };
+
+// On the web the chunk that lazy chunks share loads with the first of them, not at start.
+config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
 
 module.exports = config;
