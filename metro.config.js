@@ -18,12 +18,16 @@ const flavour = process.env.EXPO_PUBLIC_SANDBOX === '1' ? 'sandbox' : 'release';
 const cacheName = `metro-cache-kestrova-${digest(__dirname)}-${flavour}-${digest(JSON.stringify(publicValues))}`;
 config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), cacheName) })];
 
-// On the web, modules that would keep all of react-native-web in the start bundle are swapped for
-// equivalents that name what they use.
+// On the web, modules that would keep all of react-native-web in the start bundle, or run more of
+// it at start than the start uses, are swapped for equivalents that name what they use.
 const webStandIns = [
   {
     module: /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/,
     standIn: path.join(__dirname, 'scripts', 'metro', 'stack-interaction-manager.web.js'),
+  },
+  {
+    module: /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
+    standIn: path.join(__dirname, 'scripts', 'metro', 'animated.web.js'),
   },
 ];
 const resolveRequest = config.resolver.resolveRequest;
