@@ -7,6 +7,7 @@ const os = require('node:os');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+const { withDeferredSharedChunk } = require('./scripts/metro/deferSharedChunk');
 
 const config = getDefaultConfig(__dirname);
 const digest = (text) => crypto.createHash('md5').update(text).digest('hex').slice(0, 8);
@@ -17,12 +18,16 @@ const flavour = process.env.EXPO_PUBLIC_SANDBOX === '1' ? 'sandbox' : 'release';
 const cacheName = `metro-cache-kestrova-${digest(__dirname)}-${flavour}-${digest(JSON.stringify(publicValues))}`;
 config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), cacheName) })];
 
-// On the web, modules that would keep all of react-native-web in the start bundle are swapped for
-// equivalents that name what they use.
+// On the web, modules that would keep all of react-native-web in the start bundle, or run more of
+// it at start than the start uses, are swapped for equivalents that name what they use.
 const webStandIns = [
   {
     module: /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/,
     standIn: path.join(__dirname, 'scripts', 'metro', 'stack-interaction-manager.web.js'),
+  },
+  {
+    module: /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
+    standIn: path.join(__dirname, 'scripts', 'metro', 'animated.web.js'),
   },
 ];
 const resolveRequest = config.resolver.resolveRequest;
@@ -32,5 +37,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const match = webStandIns.find(({ module }) => module.test(resolved.filePath));
   return match ? { type: 'sourceFile', filePath: match.standIn } : resolved;
 };
+
+// On the web the chunk that lazy chunks share loads with the first of them, not at start.
+config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
 
 module.exports = config;

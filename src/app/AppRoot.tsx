@@ -33,15 +33,26 @@ export class AppRoot extends Component {
   }
 
   // The first screen draws in the system font; the app's fonts, and the tab bar of a signed-out
-  // start, follow once it is up.
+  // start, follow once it is up: after the next frame, so that fetching and running them never
+  // holds that frame back.
   onNavigationReady = () => {
-    InteractionManager.runAfterInteractions(() => {
-      preloadMainTabs();
-      import('./loadFonts').then(
-        ({ loadFonts }) => loadFonts(),
-        () => undefined,
-      );
-    });
+    InteractionManager.runAfterInteractions(() =>
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          preloadMainTabs();
+          import('./loadFonts').then(
+            ({ loadFonts }) => loadFonts(),
+            () => undefined,
+          );
+        }, 0),
+      ),
+    );
+  };
+
+  // A restored session goes on to the tab bar: its chunk is fetched while the splash draws,
+  // not once the splash has handed over.
+  onBeforeLift = () => {
+    if (configureStore.getState().auth.isAuthenticated) preloadMainTabs();
   };
 
   renderLogo = () => <LoadingView />;
@@ -55,7 +66,11 @@ export class AppRoot extends Component {
     return (
       <Provider store={configureStore}>
         <View style={styles.root}>
-          <PersistGate loading={this.renderLogo()} persistor={persistor}>
+          <PersistGate
+            loading={this.renderLogo()}
+            persistor={persistor}
+            onBeforeLift={this.onBeforeLift}
+          >
             <NavigationContainer
               ref={navigationRef}
               linking={linking}

@@ -1,5 +1,5 @@
 import type { NavigationState } from '@react-navigation/native';
-import { getStatusBarConfig } from '../config';
+import { getStatusBarConfig } from '../config/getStatusBarConfig';
 import { statusBar } from '../platform/statusBar';
 import { getCurrentRouteName } from './currentRouteName';
 

@@ -1,7 +1,5 @@
-import { getLocales } from 'expo-localization';
+import { deviceLanguage } from '../platform/deviceLanguage';
 import { notifyLocaleChange } from './localeEvents';
-
-const deviceLanguage = (): string => getLocales()?.[0]?.languageTag ?? '';
 
 // The language as last set (at first the phone's), kept apart from the localisation library so
 // that the start, which only sets and reads it, does not load the library.

@@ -61,6 +61,12 @@ describe('paginate', () => {
     expect(state['ann-20']).toMatchObject({ ids: [5, 3, 9, 1], pageCount: 2, nextPageUrl: null });
   });
 
+  it('keeps the ids it has when a page comes without a list of them', () => {
+    let state = reduce({}, page('ann-20', [5, 3], 'next'));
+    state = reduce(state, page('ann-20', undefined as never));
+    expect(state['ann-20']).toMatchObject({ ids: [5, 3], pageCount: 2 });
+  });
+
   it('starts a list over on RESET', () => {
     let state = reduce({}, page('ann-20', [5, 3], 'next'));
     state = reduce(state, { type: DEMANDS.RESET, id: 'ann-20' });

@@ -1,4 +1,3 @@
-import union from 'lodash/union';
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 import type { PaginationActionSet } from '../utils/actionSets';
 import { type PagedListName, PAGED_LIST_SETS, type PageOfIds } from './listActions';
@@ -23,6 +22,12 @@ export const emptyListEntry: ListEntry = Object.freeze({
 
 /** A paged set's entries by list key. */
 export type ListEntries = Record<string, ListEntry>;
+
+// The ids of both lists, each once at its first place (as lodash's union: what is not a list is
+// left out), without bringing lodash into the start bundle.
+const union = <T>(...lists: ReadonlyArray<readonly T[] | undefined>): T[] => [
+  ...new Set(lists.filter((list): list is readonly T[] => Array.isArray(list)).flat()),
+];
 
 /**
  * The reducer of one paged set's entries. The key is the action's `id`, which the list client

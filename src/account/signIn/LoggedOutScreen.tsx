@@ -1,8 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
-import { doQQUserLogin, doWeixinUserLogin, getUser } from '../../auth';
-import { LoaderModal } from '../../components/form/LoaderModal';
+// Straight from their modules: the auth index would bring every action into the start bundle.
+import { doQQUserLogin, doWeixinUserLogin } from '../../auth/actions/signIn';
+import { getUser } from '../../auth/actions/users';
+import { LazyLoaderModal } from '../../components/form/LazyLoaderModal';
 import { RoundedButton } from '../../components/form/RoundedButton';
 import { VectorIcon } from '../../components/icons';
 import { PaletteColors, ScreenSizeClass } from '../../components/shared';
@@ -96,7 +98,7 @@ export function LoggedOutView({
         />
         <TermsBlock />
       </ScrollView>
-      <LoaderModal modalVisible={loadingVisible} animationType="fade" />
+      <LazyLoaderModal modalVisible={loadingVisible} animationType="fade" />
       <WeChatHost />
       <QQHost />
     </View>

@@ -1,6 +1,6 @@
-import React, { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { payQueue, type PayChannel, type PayChoice } from './payQueue';
+import type { PayChoice } from './payQueue';
 
 type SheetProps = {
   /** The app it stands in for, e.g. "微信支付". */
@@ -60,33 +60,6 @@ export function SandboxPaySheet({ appName, order, onAnswer }: SheetProps) {
       </View>
     </Modal>
   );
-}
-
-/** A host that draws the channel's sandbox pay sheets while it is mounted and the latest one. */
-export function createSandboxPayHost(channel: PayChannel, appName: string): ComponentType {
-  const current = () => payQueue.current(channel);
-  const latest = () => payQueue.latest(channel);
-  function SandboxPayHost() {
-    const [attachment, setAttachment] = useState<number | undefined>();
-    useEffect(() => {
-      const detach = payQueue.attach(channel);
-      setAttachment(payQueue.latest(channel));
-      return detach;
-    }, []);
-    const ask = useSyncExternalStore(payQueue.subscribe, current, current);
-    const drawing = useSyncExternalStore(payQueue.subscribe, latest, latest);
-    if (!ask || attachment === undefined || drawing !== attachment) return null;
-    return (
-      <SandboxPaySheet
-        key={ask.id}
-        appName={appName}
-        order={ask.order}
-        onAnswer={(choice) => payQueue.answer(ask.id, choice)}
-      />
-    );
-  }
-  SandboxPayHost.displayName = `SandboxPayHost(${channel})`;
-  return SandboxPayHost;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
 export { completeAtSandbox } from './completeAtSandbox';
 export { createPayQueue, NO_PAY_HOST, payQueue } from './payQueue';
 export type { PayAsk, PayChannel, PayChoice, PayQueue } from './payQueue';
-export { createSandboxPayHost, SandboxPaySheet } from './SandboxPaySheet';
+export { createSandboxPayHost } from './sandboxPayHost';

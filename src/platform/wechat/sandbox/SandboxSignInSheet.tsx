@@ -1,7 +1,7 @@
-import React, { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { REFUSED_ACCOUNT, SANDBOX_ACCOUNTS } from './sandboxAccounts';
-import { sheetQueue, type SandboxChoice, type SandboxProvider } from './sheetQueue';
+import type { SandboxChoice } from './sheetQueue';
 
 type SheetProps = {
   /** The app it stands in for, e.g. "微信". */
@@ -110,25 +110,6 @@ function AccountRow({ label, detail, chosen, onPress, testID }: RowProps) {
       <Text style={styles.rowDetail}>{detail}</Text>
     </Pressable>
   );
-}
-
-/** A host that draws the provider's sandbox sheets while it is mounted. */
-export function createSandboxHost(provider: SandboxProvider, appName: string): ComponentType {
-  const current = () => sheetQueue.current(provider);
-  function SandboxHost() {
-    useEffect(() => sheetQueue.attach(provider), []);
-    const ask = useSyncExternalStore(sheetQueue.subscribe, current, current);
-    if (!ask) return null;
-    return (
-      <SandboxSignInSheet
-        key={ask.id}
-        appName={appName}
-        onAnswer={(choice) => sheetQueue.answer(ask.id, choice)}
-      />
-    );
-  }
-  SandboxHost.displayName = `SandboxHost(${provider})`;
-  return SandboxHost;
 }
 
 const styles = StyleSheet.create({

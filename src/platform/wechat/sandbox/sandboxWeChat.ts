@@ -1,7 +1,7 @@
 import React from 'react';
 import { completeAtSandbox, createSandboxPayHost, payQueue } from '../../sandboxPay';
 import type { WeChatForm } from '../types';
-import { createSandboxHost } from './SandboxSignInSheet';
+import { createSandboxHost } from './sandboxHost';
 import { REFUSED_ACCOUNT, sandboxInstalled } from './sandboxAccounts';
 import { sheetQueue } from './sheetQueue';
 
