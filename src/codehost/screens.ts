@@ -10,6 +10,7 @@ import {
 } from './lists/PeopleListScreen';
 import { RepositoryListScreen as Repositories } from './lists/RepositoryListScreen';
 import { StarredRepositoryListScreen as Starred } from './lists/StarredRepositoryListScreen';
+import { RepositoryScreen as RepositoryView } from './repositoryScreen/RepositoryScreen';
 
 export const ReadMeScreen = withActionSheet(ReadMe);
 export const RepositoryCodeListScreen = withActionSheet(CodeList);
@@ -19,6 +20,7 @@ export const FollowerListScreen = withActionSheet(Followers);
 export const FollowingListScreen = withActionSheet(Following);
 export const RepositoryListScreen = withActionSheet(Repositories);
 export const StarredRepositoryListScreen = withActionSheet(Starred);
+export const RepositoryScreen = withActionSheet(RepositoryView);
 
 // The views the components index lends to other chunks, loaded with this chunk.
 export { GithubHtmlView } from './html/GithubHtmlView';
@@ -34,6 +36,8 @@ export { UserListItem } from './lists/UserListItem';
 export { RepositoryListItem } from './lists/RepositoryListItem';
 export { ParallaxScroll } from './profile/ParallaxScroll';
 export { UserProfile } from './profile/UserProfile';
+export { RepositoryProfile } from './repositoryScreen/RepositoryProfile';
+export { TopicsList } from './topics/TopicsList';
 
 // Sandbox test pages, in this chunk so that they share its modules instead of a chunk's own.
 export { CodeHostLauncherPage } from './sandbox/CodeHostLauncherPage';

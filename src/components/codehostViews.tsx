@@ -36,3 +36,5 @@ export const UserListItem = lazyView('UserListItem', (m) => m.UserListItem);
 export const RepositoryListItem = lazyView('RepositoryListItem', (m) => m.RepositoryListItem);
 export const ParallaxScroll = lazyView('ParallaxScroll', (m) => m.ParallaxScroll);
 export const UserProfile = lazyView('UserProfile', (m) => m.UserProfile);
+export const RepositoryProfile = lazyView('RepositoryProfile', (m) => m.RepositoryProfile);
+export const TopicsList = lazyView('TopicsList', (m) => m.TopicsList);

@@ -37,6 +37,8 @@ const PRESENT = [
   'UserListItem',
   'ParallaxScroll',
   'UserProfile',
+  'RepositoryProfile',
+  'TopicsList',
 ];
 
 /**
@@ -56,9 +58,7 @@ const TO_COME = [
   'MembersList',
   'MentionArea',
   'NotificationListItem',
-  'RepositoryProfile',
   'StateBadge',
-  'TopicsList',
 ];
 
 describe('components index', () => {

@@ -82,4 +82,5 @@ export const sharedScreens: Partial<Record<SharedRouteName, ScreenSource>> = {
   FollowingList: codehost.screen((m) => m.FollowingListScreen),
   RepositoryList: codehost.screen((m) => m.RepositoryListScreen),
   StarredRepositoryList: codehost.screen((m) => m.StarredRepositoryListScreen),
+  Repository: codehost.screen((m) => m.RepositoryScreen),
 };

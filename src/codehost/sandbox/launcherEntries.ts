@@ -76,6 +76,31 @@ export const launcherEntries: readonly LauncherEntry[] = [
     params: () => ({ repoId: 'MeiChen/empty-roll' }),
   },
   {
+    route: 'Repository',
+    label: 'lensguild/guild-site 复刻的仓库',
+    params: () => ({ repoId: 'lensguild/guild-site' }),
+  },
+  {
+    route: 'Repository',
+    label: 'lin_client/film-notes 私有仓库',
+    params: () => ({ repoId: 'lin_client/film-notes' }),
+  },
+  {
+    route: 'Repository',
+    label: 'meichen/LENS-KIT 大小写不同',
+    params: () => ({ repoId: 'meichen/LENS-KIT' }),
+  },
+  {
+    route: 'Repository',
+    label: 'MeiChen/no-such-roll 不存在的仓库',
+    params: () => ({ repoId: 'MeiChen/no-such-roll' }),
+  },
+  {
+    route: 'Repository',
+    label: 'codewren/code-wren 仓库',
+    params: () => ({ repoId: 'codewren/code-wren' }),
+  },
+  {
     route: 'Issue',
     label: 'lens-kit #1 问题',
     params: (api) => ({ issueURL: `${api}/repos/MeiChen/lens-kit/issues/1`, isPR: false }),
