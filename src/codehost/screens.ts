@@ -42,3 +42,4 @@ export { TopicsList } from './topics/TopicsList';
 // Sandbox test pages, in this chunk so that they share its modules instead of a chunk's own.
 export { CodeHostLauncherPage } from './sandbox/CodeHostLauncherPage';
 export { BodiesPage } from './sandbox/BodiesPage';
+export { SearchPage } from './sandbox/SearchPage';

@@ -5,13 +5,8 @@ import { settings } from '../../config/settings';
 import { sharedScreens } from '../../navigation/screens';
 import type { ScreenProps } from '../../navigation/types';
 import type { RootState } from '../../store/rootReducer';
+import { inProfileTab } from './inProfileTab';
 import { launcherEntries } from './launcherEntries';
-
-// Shared routes live in the tab stacks: they open inside the profile tab, above its root.
-const inProfileTab = (screen: string, params: object) => ({
-  screen: 'MyProfile',
-  params: { screen, params, initial: false },
-});
 
 /**
  * Sandbox only: opens every code-hosting screen that has a route, with the test service's

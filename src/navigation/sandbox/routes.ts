@@ -58,4 +58,6 @@ export const routes: readonly SandboxRoute[] = [
     path: 'sandbox/codehost/bodies',
     source: codehost.screen((m) => m.BodiesPage),
   },
+  // The code-hosting search, which no route shows.
+  { name: 'SandboxSearch', path: 'sandbox/search', source: codehost.screen((m) => m.SearchPage) },
 ];
