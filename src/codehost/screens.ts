@@ -21,6 +21,7 @@ export const FollowingListScreen = withActionSheet(Following);
 export const RepositoryListScreen = withActionSheet(Repositories);
 export const StarredRepositoryListScreen = withActionSheet(Starred);
 export const RepositoryScreen = withActionSheet(RepositoryView);
+export { LoginScreen } from './login/LoginScreen';
 
 // The views the components index lends to other chunks, loaded with this chunk.
 export { GithubHtmlView } from './html/GithubHtmlView';
@@ -43,3 +44,4 @@ export { TopicsList } from './topics/TopicsList';
 export { CodeHostLauncherPage } from './sandbox/CodeHostLauncherPage';
 export { BodiesPage } from './sandbox/BodiesPage';
 export { SearchPage } from './sandbox/SearchPage';
+export { LoginOAuthPage } from './sandbox/LoginOAuthPage';

@@ -9,7 +9,6 @@ describe('readSettings', () => {
       codeHostWebRoot: 'http://127.0.0.1:4000/codehost',
       devServerBase: 'http://127.0.0.1:4000/velm-portal-web',
       CLIENT_ID: SANDBOX_CLIENT_ID,
-      CLIENT_SECRET: '',
     });
   });
 

@@ -28,6 +28,7 @@ export const rootScreens: Partial<Record<Exclude<RootRouteName, 'Main'>, ScreenS
   LoginPhone: account.screen((m) => m.LoginPhoneScreen),
   LoginPassword: account.screen((m) => m.LoginPasswordScreen),
   Welcome: account.screen((m) => m.WelcomeScreen),
+  Login: codehost.screen((m) => m.LoginScreen),
 };
 
 export const tabRootScreens: Partial<Record<TabRouteName, ScreenSource>> = {

@@ -1,12 +1,14 @@
 import { fetchDiff } from '../../api/codehost/repos';
 import { settings } from '../../config/settings';
+import { currentLocale } from '../../locale';
 import type { SharedRouteName } from '../../navigation/types';
 
 type Params = Record<string, unknown>;
 
 /** A code-hosting route as the launcher opens it, with parameters from the service's fixture. */
 export type LauncherEntry = {
-  route: SharedRouteName;
+  /** A shared route, or the root route of the code-hosting sign-in. */
+  route: SharedRouteName | 'Login';
   label: string;
   params: (apiRoot: string) => Params;
   /** Parameters that come from the service, asked for with the signed-in user's token. */
@@ -110,7 +112,12 @@ export const launcherEntries: readonly LauncherEntry[] = [
     label: 'lens-kit #2 合并请求',
     params: (api) => ({ issueURL: `${api}/repos/MeiChen/lens-kit/issues/2`, isPR: true }),
   },
-  { route: 'PrivacyPolicy', label: '隐私政策', params: () => ({ title: 'Privacy Policy' }) },
+  {
+    route: 'PrivacyPolicy',
+    label: '隐私政策',
+    params: () => ({ title: 'Privacy Policy', locale: { locale: currentLocale() } }),
+  },
+  { route: 'Login', label: '代码托管登录', params: () => ({}) },
   { route: 'ReadMe', label: 'lens-kit 的 README', params: () => readMeOf('MeiChen', 'lens-kit') },
   {
     route: 'ReadMe',

@@ -60,4 +60,9 @@ export const routes: readonly SandboxRoute[] = [
   },
   // The code-hosting search, which no route shows.
   { name: 'SandboxSearch', path: 'sandbox/search', source: codehost.screen((m) => m.SearchPage) },
+  {
+    name: 'SandboxLoginOAuth',
+    path: 'sandbox/login-oauth',
+    source: codehost.screen((m) => m.LoginOAuthPage),
+  },
 ];
