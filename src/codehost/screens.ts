@@ -22,6 +22,7 @@ export const RepositoryListScreen = withActionSheet(Repositories);
 export const StarredRepositoryListScreen = withActionSheet(Starred);
 export const RepositoryScreen = withActionSheet(RepositoryView);
 export { LoginScreen } from './login/LoginScreen';
+export { PrivacyPolicyScreen } from './privacy/PrivacyPolicyScreen';
 
 // The views the components index lends to other chunks, loaded with this chunk.
 export { GithubHtmlView } from './html/GithubHtmlView';

@@ -84,4 +84,5 @@ export const sharedScreens: Partial<Record<SharedRouteName, ScreenSource>> = {
   RepositoryList: codehost.screen((m) => m.RepositoryListScreen),
   StarredRepositoryList: codehost.screen((m) => m.StarredRepositoryListScreen),
   Repository: codehost.screen((m) => m.RepositoryScreen),
+  PrivacyPolicy: codehost.screen((m) => m.PrivacyPolicyScreen),
 };
