@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
-import { auth, getUser } from '../../auth/actions';
+import { auth } from '../../auth/actions/signIn';
+import { getUser } from '../../auth/actions/users';
 import type * as ActionTypes from '../../auth/actionTypes';
 import { LOGIN } from '../../auth/actionTypes';
 import type { ScreenProps } from '../../navigation/types';
@@ -23,7 +24,7 @@ jest.mock('../../platform/authSession', () => ({
   authSession: { open: jest.fn(() => new Promise(() => undefined)), dismiss: jest.fn() },
 }));
 let mockExchangeSucceeds = true;
-jest.mock('../../auth/actions', () => {
+jest.mock('../../auth/actions/signIn', () => {
   const types = jest.requireActual<typeof ActionTypes>('../../auth/actionTypes');
   return {
     auth: jest.fn(() => async (dispatch: (action: object) => void) => {
@@ -34,6 +35,11 @@ jest.mock('../../auth/actions', () => {
           : { type: types.LOGIN.ERROR, payload: new Error('401') },
       );
     }),
+  };
+});
+jest.mock('../../auth/actions/users', () => {
+  const types = jest.requireActual<typeof ActionTypes>('../../auth/actionTypes');
+  return {
     getUser: jest.fn(() => async (dispatch: (action: object) => void) => {
       dispatch({ type: types.GET_AUTH_USER.SUCCESS, payload: { login: 'lin_client' } });
     }),

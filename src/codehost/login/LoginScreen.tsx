@@ -15,7 +15,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { connect, useStore, type ConnectedProps } from 'react-redux';
-import { auth, getUser } from '../../auth/actions';
+import { auth } from '../../auth/actions/signIn';
+import { getUser } from '../../auth/actions/users';
 import { ViewContainer } from '../../components/common/ViewContainer';
 import { VectorIcon } from '../../components/icons';
 import { colors, fonts, normalize } from '../../config';

@@ -19,8 +19,9 @@ function draw() {
 }
 
 describe('PrivacyPolicyScreen', () => {
-  it('shows the date, the four headings and every paragraph, in order', () => {
+  it('shows the date, the four headings and every paragraph, in order', async () => {
     draw();
+    await screen.findByText('Last updated: July 15, 2017');
     const texts = [
       'Last updated: July 15, 2017',
       privacyPolicyKeys.opening,
@@ -43,8 +44,9 @@ describe('PrivacyPolicyScreen', () => {
     expect([...order].sort((a, b) => a - b)).toEqual(order);
   });
 
-  it('ends the contact sentence with a blank and the link, which opens the repository', () => {
+  it('ends the contact sentence with a blank and the link, which opens the repository', async () => {
     const navigation = draw();
+    await screen.findByText('Last updated: July 15, 2017');
     expect(screen.getByText(`${privacyPolicyKeys.contact} Codewren repository`)).toBeTruthy();
     fireEvent.press(screen.getByText(privacyPolicyKeys.thanks));
     expect(navigation.navigate).not.toHaveBeenCalled();

@@ -2,16 +2,22 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ViewContainer } from '../../components/common/ViewContainer';
 import { colors, fonts, normalize } from '../../config';
-import { privacyPolicyKeys, t, useCurrentLocale } from '../../locale';
+import { t, useCurrentLocale } from '../../locale';
 import type { ScreenProps } from '../../navigation/types';
+import { lazyModule, useLazyModule } from '../../utils/lazyModule';
 import { CLIENT_REPOSITORY, policyBlocks } from './policyBlocks';
 
 type Params = { title?: string; locale?: { locale?: string } };
 
+// The paragraphs' keys come with the translation tables, which this screen waits for anyway.
+const tables = lazyModule(() => import('../../locale/languages'));
+
 /** The code-hosting client's privacy policy, ending in a link to its repository. */
 export function PrivacyPolicyScreen({ navigation, route }: ScreenProps) {
   useCurrentLocale();
+  const keys = useLazyModule(tables)?.privacyPolicyKeys;
   const locale = ((route.params ?? {}) as Params).locale?.locale;
+  if (!keys) return <ViewContainer />;
   return (
     <ViewContainer>
       <ScrollView contentContainerStyle={styles.page} testID="privacy-policy">
@@ -21,7 +27,7 @@ export function PrivacyPolicyScreen({ navigation, route }: ScreenProps) {
             {heading ? <Text style={styles.heading}>{t(heading, locale)}</Text> : null}
             {paragraphs.map((role) => (
               <Text key={role} style={styles.paragraph}>
-                {t(privacyPolicyKeys[role], locale)}
+                {t(keys[role], locale)}
                 {role === 'contact' ? (
                   <>
                     {' '}

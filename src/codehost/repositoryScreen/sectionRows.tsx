@@ -12,7 +12,8 @@ import {
 import { useSelector } from 'react-redux';
 import { VectorIcon } from '../../components/icons';
 import { colors, fonts, normalize } from '../../config';
-import { relativeTimeToNow, t } from '../../locale';
+import { t } from '../../locale';
+import { relativeTimeToNow } from '../../locale/relativeTimeToNow';
 import type { RootState } from '../../store/rootReducer';
 import { personTarget } from '../lists/personRoute';
 import type { CodeHostIssue, CodeHostUser } from '../types';
