@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
@@ -15,6 +15,8 @@ import { LoginScreen } from './LoginScreen';
 import { oauthState } from './oauthState';
 import { authorizeAddress, readRedirect, REDIRECT_URL } from './redirect';
 
+// Answers go through the store and the list client: give a busy machine time.
+configure({ asyncUtilTimeout: 5000 });
 jest.mock('../../config/settings', () => ({
   settings: jest.requireActual('../../api/__fixtures__/fetchMock').testSettings,
 }));

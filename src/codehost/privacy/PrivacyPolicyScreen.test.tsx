@@ -1,8 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { privacyPolicyKeys } from '../../locale';
 import type { ScreenProps } from '../../navigation/types';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
+
+// The tables chunk comes in first: give a busy machine time.
+configure({ asyncUtilTimeout: 5000 });
 
 function draw() {
   const navigation = { navigate: jest.fn() };

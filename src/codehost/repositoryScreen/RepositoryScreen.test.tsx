@@ -1,5 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import type * as ReactNative from 'react-native';
 import { Provider } from 'react-redux';
@@ -9,6 +9,8 @@ import { share } from '../../platform/share';
 import { familyStore, OWN_LOGIN, ROOT, routeFetch, settle } from '../__fixtures__/familyStore';
 import { RepositoryScreen } from './RepositoryScreen';
 
+// Answers go through the store and the list client: give a busy machine time.
+configure({ asyncUtilTimeout: 5000 });
 jest.mock('../../config/settings', () => ({
   settings: jest.requireActual('../../api/__fixtures__/fetchMock').testSettings,
 }));

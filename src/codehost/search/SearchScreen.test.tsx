@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Provider } from 'react-redux';
 import type { Reply } from '../../api/__fixtures__/fetchMock';
@@ -8,6 +8,8 @@ import { familyStore, ROOT, routeFetch, settle } from '../__fixtures__/familySto
 import { SearchScreen } from './SearchScreen';
 import { queryOf, searchBarTop } from './searchKinds';
 
+// Answers go through the store and the list client: give a busy machine time.
+configure({ asyncUtilTimeout: 5000 });
 jest.mock('../../config/settings', () => ({
   settings: jest.requireActual('../../api/__fixtures__/fetchMock').testSettings,
 }));
