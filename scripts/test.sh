@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Everything a change must pass, failing fast: type check, lint, jest (app, web, test-service and
-# script projects), the web, Android and iOS exports, a Chromium, then the browser tests against
-# the test service.
+# script projects), the web export and its secret check, the Android and iOS exports, a Chromium,
+# then the browser tests against the test service.
 # The last line counts jest's and Playwright's tests together.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -29,6 +29,7 @@ step 'type check' npx --no-install tsc --noEmit
 step 'lint' npm run -s lint
 step 'jest' npx --no-install jest --ci --json --outputFile="$jest_json"
 step 'web export' node scripts/build-web.mjs --force
+step 'no secret in the export' node scripts/secret-check.mjs
 
 # The Expo CLI's own settings: no network, no telemetry, no .env files; the output is thrown away.
 phone_export() {

@@ -50,11 +50,10 @@ const cases: Record<string, Case> = {
   'code-hosting token exchange: fetchAccessToken': {
     call: () => fetchAccessToken('the-code', 'the-state'),
     method: 'POST',
-    url: 'https://code.test/login/oauth/access_token',
+    url: `${ROOT}/login/oauth/access_token`,
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
     body: JSON.stringify({
       client_id: testSettings.CLIENT_ID,
-      client_secret: testSettings.CLIENT_SECRET,
       code: 'the-code',
       state: 'the-state',
     }),
@@ -194,27 +193,14 @@ describe('service functions', () => {
     expect(sent.body).toEqual(body);
   });
 
-  it('sends the client secret in the token exchange alone', async () => {
-    const fetchMock = mockFetch({ json: [] });
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    for (const { call } of Object.values(cases)) await call();
-    const carrying = fetchMock.mock.calls.filter((call) =>
-      JSON.stringify(call).includes(testSettings.CLIENT_SECRET),
-    );
-    expect(carrying.map(([url]) => url)).toEqual(['https://code.test/login/oauth/access_token']);
-    expect(log).not.toHaveBeenCalled();
-    log.mockRestore();
-  });
-
-  it('refuses the token exchange while no code-hosting host is configured', async () => {
-    const fetchMock = mockFetch({ json: {} });
-    testSettings.codeHostWebRoot = '';
-    try {
-      await expect(fetchAccessToken('c', 's')).rejects.toThrow('not configured');
-    } finally {
-      testSettings.codeHostWebRoot = 'https://code.test';
-    }
-    expect(fetchMock).not.toHaveBeenCalled();
+  it('sends the code exchange to the back-end, with no secret and no Authorization', async () => {
+    const fetchMock = mockFetch({ json: { access_token: 't' } });
+    await fetchAccessToken('c', 's');
+    const sent = sentRequest(fetchMock);
+    expect(sent.url).toBe(`${ROOT}/login/oauth/access_token`);
+    expect(Object.keys(JSON.parse(String(sent.body)))).toEqual(['client_id', 'code', 'state']);
+    expect(sent.headers).not.toHaveProperty('Authorization');
+    expect(JSON.stringify(fetchMock.mock.calls)).not.toContain('secret');
   });
 
   it('turns an answer outside 2xx into a ServiceError that keeps the body', async () => {

@@ -21,6 +21,7 @@ import { ProfileScreen as Profile } from './profile/ProfileScreen';
 import { OrganizationProfileScreen as Organization } from './profile/OrganizationProfileScreen';
 import { EventsScreen as Events } from './events/EventsScreen';
 import { NotificationsScreen as Notifications } from './notificationsView/NotificationsScreen';
+import { RepositoryScreen as RepositoryView } from './repositoryScreen/RepositoryScreen';
 
 export const ReadMeScreen = withActionSheet(ReadMe);
 export const RepositoryCodeListScreen = withActionSheet(CodeList);
@@ -43,6 +44,9 @@ export const OrganizationProfileScreen = withActionSheet(Organization);
 // On no route of the app: whoever shows them hands over the navigation object.
 export const EventsScreen = withActionSheet(Events);
 export const NotificationsScreen = withActionSheet(Notifications);
+export const RepositoryScreen = withActionSheet(RepositoryView);
+export { LoginScreen } from './login/LoginScreen';
+export { PrivacyPolicyScreen } from './privacy/PrivacyPolicyScreen';
 
 // The views the components index lends to other chunks, loaded with this chunk.
 export { GithubHtmlView } from './html/GithubHtmlView';
@@ -67,7 +71,10 @@ export { EntityInfo } from './profile/EntityInfo';
 export { MembersList } from './strips/MembersList';
 export { TopicsList } from './strips/TopicsList';
 export { NotificationListItem } from './notificationsView/NotificationListItem';
+export { RepositoryProfile } from './repositoryScreen/RepositoryProfile';
 
 // Sandbox test pages, in this chunk so that they share its modules instead of a chunk's own.
 export { CodeHostLauncherPage } from './sandbox/CodeHostLauncherPage';
 export { BodiesPage } from './sandbox/BodiesPage';
+export { SearchPage } from './sandbox/SearchPage';
+export { LoginOAuthPage } from './sandbox/LoginOAuthPage';

@@ -45,3 +45,4 @@ export const EntityInfo = lazyView('EntityInfo', (m) => m.EntityInfo);
 export const MembersList = lazyView('MembersList', (m) => m.MembersList);
 export const TopicsList = lazyView('TopicsList', (m) => m.TopicsList);
 export const NotificationListItem = lazyView('NotificationListItem', (m) => m.NotificationListItem);
+export const RepositoryProfile = lazyView('RepositoryProfile', (m) => m.RepositoryProfile);

@@ -47,6 +47,7 @@ const PRESENT = [
   'TopicsList',
   'NotificationListItem',
   'OrderCenterScroll',
+  'RepositoryProfile',
 ];
 
 /**
@@ -58,7 +59,6 @@ const TO_COME = [
   'DemandQuotaListItem',
   'UserProfileItem',
   'UserprofileDetailItem',
-  'RepositoryProfile',
 ];
 
 describe('components index', () => {

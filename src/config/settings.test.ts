@@ -10,7 +10,6 @@ describe('readSettings', () => {
       mapsWebRoot: 'http://127.0.0.1:4000',
       devServerBase: 'http://127.0.0.1:4000/velm-portal-web',
       CLIENT_ID: SANDBOX_CLIENT_ID,
-      CLIENT_SECRET: '',
     });
   });
 

@@ -15,9 +15,8 @@ export type Settings = {
   /** The file service root under the service host. */
   fileRoot: string;
   codeHostWebRoot: string;
+  /** The code-hosting OAuth client; its secret stays with the back-end, which does the exchange. */
   CLIENT_ID: string;
-  /** Sent only in the code-hosting token exchange; never logged or shown. */
-  CLIENT_SECRET: string;
   devServerBase: string;
   wechatAppId: string;
   wechatAuthState: string;
@@ -61,7 +60,6 @@ export function readSettings(env: SettingsSource, origin?: string): Settings {
       serviceHost + SANDBOX_CODEHOST_PATH,
     ),
     CLIENT_ID: env.EXPO_PUBLIC_CLIENT_ID || (sandbox ? SANDBOX_CLIENT_ID : ''),
-    CLIENT_SECRET: env.EXPO_PUBLIC_CLIENT_SECRET ?? '',
     devServerBase: sandboxed(env.EXPO_PUBLIC_DEV_SERVER_BASE, apiRoot),
     wechatAppId: env.EXPO_PUBLIC_WECHAT_APP_ID ?? '',
     wechatAuthState: env.EXPO_PUBLIC_WECHAT_AUTH_STATE ?? '',
@@ -79,7 +77,6 @@ export const settings: Settings = readSettings(
     EXPO_PUBLIC_SERVICE_HOST: process.env.EXPO_PUBLIC_SERVICE_HOST,
     EXPO_PUBLIC_CODEHOST_WEB_ROOT: process.env.EXPO_PUBLIC_CODEHOST_WEB_ROOT,
     EXPO_PUBLIC_CLIENT_ID: process.env.EXPO_PUBLIC_CLIENT_ID,
-    EXPO_PUBLIC_CLIENT_SECRET: process.env.EXPO_PUBLIC_CLIENT_SECRET,
     EXPO_PUBLIC_DEV_SERVER_BASE: process.env.EXPO_PUBLIC_DEV_SERVER_BASE,
     EXPO_PUBLIC_WECHAT_APP_ID: process.env.EXPO_PUBLIC_WECHAT_APP_ID,
     EXPO_PUBLIC_WECHAT_AUTH_STATE: process.env.EXPO_PUBLIC_WECHAT_AUTH_STATE,

@@ -28,6 +28,7 @@ export const rootScreens: Partial<Record<Exclude<RootRouteName, 'Main'>, ScreenS
   LoginPhone: account.screen((m) => m.LoginPhoneScreen),
   LoginPassword: account.screen((m) => m.LoginPasswordScreen),
   Welcome: account.screen((m) => m.WelcomeScreen),
+  Login: codehost.screen((m) => m.LoginScreen),
 };
 
 export const tabRootScreens: Partial<Record<TabRouteName, ScreenSource>> = {
@@ -93,4 +94,6 @@ export const sharedScreens: Partial<Record<SharedRouteName, ScreenSource>> = {
   AuthProfile: codehost.screen((m) => m.AuthProfileScreen),
   Profile: codehost.screen((m) => m.ProfileScreen),
   Organization: codehost.screen((m) => m.OrganizationProfileScreen),
+  Repository: codehost.screen((m) => m.RepositoryScreen),
+  PrivacyPolicy: codehost.screen((m) => m.PrivacyPolicyScreen),
 };

@@ -70,7 +70,6 @@ export const testSettings = {
   fileRoot: 'https://svc.test/file',
   codeHostWebRoot: 'https://code.test',
   CLIENT_ID: '0123456789abcdef0123',
-  CLIENT_SECRET: '0123456789abcdef0123456789abcdef01234567',
   devServerBase: 'https://svc.test/velm-portal-web',
   wechatAppId: '',
   wechatAuthState: '',

@@ -2,7 +2,7 @@ import { mockFetch, sentRequest } from '../../api/__fixtures__/fetchMock';
 import { ServiceError } from '../../api/ServiceError';
 import { DOLOGIN, LOGIN, POST_LOGIN_VALICODE } from '../actionTypes';
 import { API, seedMobiles, SMS_CODE } from './__fixtures__/loopbackService';
-import { CODE_HOST_WEB_ROOT } from './__fixtures__/sandboxSettings';
+import { SERVICE_HOST } from './__fixtures__/sandboxSettings';
 import { makeSession } from './__fixtures__/session';
 import { withLoopbackService } from './__fixtures__/withLoopbackService';
 import { auth, doQQUserLogin, doUserLogin, doWeixinUserLogin, postLoginValiCode } from './signIn';
@@ -230,8 +230,13 @@ describe('auth (code-hosting sign-in)', () => {
     expect(session.log).toEqual([LOGIN.PENDING, LOGIN.SUCCESS]);
     expect(session.auth()).toMatchObject({ isAuthenticated: true, accessToken: 'code-token' });
     const sent = sentRequest(fetchMock);
-    expect(sent.url).toBe(`${CODE_HOST_WEB_ROOT}/login/oauth/access_token`);
-    expect(JSON.parse(String(sent.body))).toMatchObject({ code: 'the-code', state: 'the-state' });
+    expect(sent.url).toBe(`${SERVICE_HOST}/velm-portal-web/login/oauth/access_token`);
+    expect(JSON.parse(String(sent.body))).toEqual({
+      client_id: '0123456789abcdef0123',
+      code: 'the-code',
+      state: 'the-state',
+    });
+    expect(sent.headers).not.toHaveProperty('Authorization');
   });
 
   it('succeeds at once when the exchange itself took longer than 2000 ms', async () => {

@@ -10,10 +10,14 @@ jest.mock('../../config/settings', () => ({
 }));
 
 const mockScreens: Record<string, unknown> = {};
-// Read when the page draws, after this module has set the table up.
+const mockRootScreens: Record<string, unknown> = {};
+// Read when the page draws, after this module has set the tables up.
 jest.mock('../../navigation/screens', () => ({
   get sharedScreens() {
     return mockScreens;
+  },
+  get rootScreens() {
+    return mockRootScreens;
   },
 }));
 
@@ -29,7 +33,8 @@ function open(params?: object) {
 }
 
 afterEach(() => {
-  for (const key of Object.keys(mockScreens)) delete mockScreens[key];
+  for (const table of [mockScreens, mockRootScreens])
+    for (const key of Object.keys(table)) delete table[key];
 });
 
 describe('the code-hosting launcher', () => {
@@ -55,6 +60,13 @@ describe('the code-hosting launcher', () => {
         },
       },
     });
+  });
+
+  it('opens the sign-in on the root stack', () => {
+    mockRootScreens.Login = { component: () => null };
+    const navigation = open();
+    fireEvent.press(screen.getByLabelText('代码托管登录'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Login', {});
   });
 
   it('shows what a sandbox sign-in brought back', () => {

@@ -2,16 +2,11 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import { settings } from '../../config/settings';
-import { sharedScreens } from '../../navigation/screens';
+import { rootScreens, sharedScreens } from '../../navigation/screens';
 import type { ScreenProps } from '../../navigation/types';
 import type { RootState } from '../../store/rootReducer';
+import { inProfileTab } from './inProfileTab';
 import { launcherEntries } from './launcherEntries';
-
-// Shared routes live in the tab stacks: they open inside the profile tab, above its root.
-const inProfileTab = (screen: string, params: object) => ({
-  screen: 'MyProfile',
-  params: { screen, params, initial: false },
-});
 
 /**
  * Sandbox only: opens every code-hosting screen that has a route, with the test service's
@@ -21,7 +16,9 @@ const inProfileTab = (screen: string, params: object) => ({
 export function CodeHostLauncherPage({ navigation, route }: ScreenProps) {
   const answer = (route.params ?? {}) as { code?: string; state?: string; error?: string };
   const token = useSelector((state: RootState) => state.auth.accessToken);
-  const entries = launcherEntries.filter((entry) => sharedScreens[entry.route] !== undefined);
+  const entries = launcherEntries.filter(({ route: name }) =>
+    name === 'Login' ? rootScreens.Login !== undefined : sharedScreens[name] !== undefined,
+  );
   return (
     <ScrollView contentContainerStyle={styles.page} testID="codehost-launcher">
       <Text style={styles.note}>沙箱：打开代码托管的页面（测试服务的示例数据）。</Text>
@@ -42,11 +39,11 @@ export function CodeHostLauncherPage({ navigation, route }: ScreenProps) {
           aria-label={label}
           style={styles.button}
           onPress={() => {
-            const open = (more: object = {}) =>
-              navigation.navigate(
-                'Main',
-                inProfileTab(name, { ...params(settings.apiRoot), ...more }),
-              );
+            const open = (more: object = {}) => {
+              const all = { ...params(settings.apiRoot), ...more };
+              if (name === 'Login') navigation.navigate(name, all);
+              else navigation.navigate('Main', inProfileTab(name, all));
+            };
             if (!load) return open();
             load(token ?? '').then(open, () => undefined);
           }}

@@ -2,6 +2,7 @@ import { fetchDiff } from '../../api/codehost/repos';
 import { REPO_QUERY } from '../../api/listClient/repoQuery';
 import { v3 } from '../../api/v3';
 import { settings } from '../../config/settings';
+import { currentLocale } from '../../locale';
 import type { SharedRouteName } from '../../navigation/types';
 import { toOldIssueFormat } from '../../utils/toOldIssueFormat';
 
@@ -9,7 +10,8 @@ type Params = Record<string, unknown>;
 
 /** A code-hosting route as the launcher opens it, with parameters from the service's fixture. */
 export type LauncherEntry = {
-  route: SharedRouteName;
+  /** A shared route, or the root route of the code-hosting sign-in. */
+  route: SharedRouteName | 'Login';
   label: string;
   params: (apiRoot: string) => Params;
   /** Parameters that come from the service, asked for with the signed-in user's token. */
@@ -119,6 +121,31 @@ export const launcherEntries: readonly LauncherEntry[] = [
     params: () => ({ repoId: 'MeiChen/empty-roll' }),
   },
   {
+    route: 'Repository',
+    label: 'lensguild/guild-site 复刻的仓库',
+    params: () => ({ repoId: 'lensguild/guild-site' }),
+  },
+  {
+    route: 'Repository',
+    label: 'lin_client/film-notes 私有仓库',
+    params: () => ({ repoId: 'lin_client/film-notes' }),
+  },
+  {
+    route: 'Repository',
+    label: 'meichen/LENS-KIT 大小写不同',
+    params: () => ({ repoId: 'meichen/LENS-KIT' }),
+  },
+  {
+    route: 'Repository',
+    label: 'MeiChen/no-such-roll 不存在的仓库',
+    params: () => ({ repoId: 'MeiChen/no-such-roll' }),
+  },
+  {
+    route: 'Repository',
+    label: 'codewren/code-wren 仓库',
+    params: () => ({ repoId: 'codewren/code-wren' }),
+  },
+  {
     route: 'Issue',
     label: 'lens-kit #1 问题',
     params: (api) => ({ issueURL: `${api}/repos/MeiChen/lens-kit/issues/1`, isPR: false }),
@@ -165,7 +192,12 @@ export const launcherEntries: readonly LauncherEntry[] = [
     params: () => ({ title: 'Pull Requests', type: 'pull' }),
     load: issueListOf('lin_client/film-notes', 'pull'),
   },
-  { route: 'PrivacyPolicy', label: '隐私政策', params: () => ({ title: 'Privacy Policy' }) },
+  {
+    route: 'PrivacyPolicy',
+    label: '隐私政策',
+    params: () => ({ title: 'Privacy Policy', locale: { locale: currentLocale() } }),
+  },
+  { route: 'Login', label: '代码托管登录', params: () => ({}) },
   { route: 'ReadMe', label: 'lens-kit 的 README', params: () => readMeOf('MeiChen', 'lens-kit') },
   {
     route: 'ReadMe',

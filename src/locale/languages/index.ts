@@ -45,3 +45,6 @@ export const tables = {
   zhCn,
   zhTw,
 } satisfies TranslationMap;
+
+// The privacy policy's keys travel with the tables: its screen draws them once they are in.
+export { privacyPolicyKeys } from '../privacyPolicyKeys';

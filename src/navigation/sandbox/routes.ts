@@ -71,4 +71,11 @@ export const routes: readonly SandboxRoute[] = [
     title: 'Notifications',
     source: codehost.screen((m) => m.NotificationsScreen),
   },
+  // The code-hosting search, which no route shows.
+  { name: 'SandboxSearch', path: 'sandbox/search', source: codehost.screen((m) => m.SearchPage) },
+  {
+    name: 'SandboxLoginOAuth',
+    path: 'sandbox/login-oauth',
+    source: codehost.screen((m) => m.LoginOAuthPage),
+  },
 ];

@@ -18,7 +18,6 @@ export function sandboxSettingsModule(): typeof SettingsModule {
       EXPO_PUBLIC_SERVICE_HOST: SERVICE_HOST,
       EXPO_PUBLIC_CODEHOST_WEB_ROOT: CODE_HOST_WEB_ROOT,
       EXPO_PUBLIC_CLIENT_ID: '0123456789abcdef0123',
-      EXPO_PUBLIC_CLIENT_SECRET: '0123456789abcdef0123456789abcdef01234567',
     }),
   };
 }
