@@ -37,6 +37,10 @@ const PRESENT = [
   'UserListItem',
   'ParallaxScroll',
   'UserProfile',
+  'DemandListItem',
+  'DemandQuotaListItem',
+  'UserProfileItem',
+  'UserprofileDetailItem',
 ];
 
 /**
@@ -44,10 +48,6 @@ const PRESENT = [
  * code-hosting components. Each moves to PRESENT when its module joins the index; 49 in all.
  */
 const TO_COME = [
-  'DemandListItem',
-  'DemandQuotaListItem',
-  'UserProfileItem',
-  'UserprofileDetailItem',
   'OrderCenterScroll',
   'CommentInput',
   'EntityInfo',

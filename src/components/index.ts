@@ -11,3 +11,4 @@ export * from './common/HeaderSearchIcon';
 export * from './avatar/Avatar';
 export * from './loading';
 export * from './codehostViews';
+export * from './marketplaceRows';

@@ -1,5 +1,5 @@
 import { screenChunk } from '../screenChunk';
-import { codehost, showcase } from '../screens';
+import { codehost, marketplace, showcase } from '../screens';
 import type { SandboxRoute } from './types';
 
 const pages = screenChunk(() => import('./pages'));
@@ -57,5 +57,11 @@ export const routes: readonly SandboxRoute[] = [
     name: 'SandboxCodeHostBodies',
     path: 'sandbox/codehost/bodies',
     source: codehost.screen((m) => m.BodiesPage),
+  },
+  {
+    name: 'SandboxHomeDesk',
+    path: 'sandbox/home-desk',
+    title: '',
+    source: marketplace.screen((m) => m.SandboxHomeDeskPage),
   },
 ];
