@@ -27,6 +27,8 @@ export type OlderRowProps = {
   onIcon?: () => void;
   /** The whole row highlights on touch and does nothing more. */
   highlight?: boolean;
+  /** For choice rows: whether the row is the one chosen. */
+  selected?: boolean;
   testID: string;
 };
 
@@ -43,6 +45,7 @@ export function OlderRow({
   onAvatar,
   onIcon,
   highlight = false,
+  selected,
   testID,
 }: OlderRowProps) {
   const avatar = (
@@ -67,7 +70,11 @@ export function OlderRow({
     <VectorIcon name="chevron-right" size={28} color={colors.grey} />
   );
   const row = (
-    <View style={[styles.row, !noBorderBottom && styles.border]} testID={testID}>
+    <View
+      style={[styles.row, !noBorderBottom && styles.border]}
+      accessibilityState={selected === undefined ? undefined : { selected }}
+      testID={testID}
+    >
       <View style={styles.left}>
         {onAvatar ? (
           <TouchableOpacity onPress={onAvatar} testID={`${testID}-avatar`}>

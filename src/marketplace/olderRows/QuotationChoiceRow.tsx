@@ -44,7 +44,8 @@ function QuotationChoiceRow({
       noBorderBottom={noBorderBottom}
       onTitle={press}
       onAvatar={press}
-      testID={`${testPrefix}-${itemIndex}${select ? '-selected' : ''}`}
+      selected={select}
+      testID={`${testPrefix}-${itemIndex}`}
     />
   );
 }
