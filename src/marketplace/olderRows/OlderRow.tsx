@@ -72,7 +72,7 @@ export function OlderRow({
   const row = (
     <View
       style={[styles.row, !noBorderBottom && styles.border]}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      aria-selected={selected}
       testID={testID}
     >
       <View style={styles.left}>
