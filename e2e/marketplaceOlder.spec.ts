@@ -146,7 +146,11 @@ test('the home desk opens the older demand form, which saves twice and publishes
   await expect(page.getByText('DemandEdit', { exact: true }).first()).toBeVisible();
 
   await page.getByTestId('demand-edit-publish').click();
-  await expect(toastText(page, '请选择拍摄对象')).toBeVisible();
+  // The type's own placeholder reads the same: the toast is the one to find.
+  await expect(
+    page.locator('[data-testid^="toastText"]', { hasText: '请选择拍摄对象' }),
+  ).toBeVisible();
+  expect(await service.requests(`${API}/demand/publish`)).toHaveLength(0);
 
   const choose = async (drop: string, code: string) => {
     await page.getByTestId(`demand-edit-${drop}`).click();
