@@ -94,7 +94,7 @@ export function SandboxRoutesPage({ navigation }: ScreenProps) {
         </Pressable>
       ))}
       <SandboxOrderEntries navigation={navigation} />
-      <SandboxOlderEntries navigation={navigation} />
+      {ready ? <SandboxOlderEntries navigation={navigation} /> : null}
     </ScrollView>
   );
 }
