@@ -9,6 +9,7 @@ import {
   type StoredDemand,
   type StoredQuotation,
 } from './marketplace';
+import { wordsOfCodes } from './olderFormCodes';
 import type { Store } from './store';
 import type { SeedUser } from './types';
 import { type Body, demandFields, maxArea, price, timeSlot, wholeUpTo } from './validation';
@@ -40,7 +41,7 @@ const demandKeys = [...Object.keys(blankDemand), 'demandDatetime'] as (keyof Dem
 function pickDemandFields(body: Body): Partial<Record<keyof DemandFields, unknown>> {
   const picked: Partial<Record<keyof DemandFields, unknown>> = {};
   for (const key of demandKeys) if (body[key] !== undefined) picked[key] = body[key];
-  return picked;
+  return { ...picked, ...wordsOfCodes(body) };
 }
 
 /** An id the app uses for "not saved yet": absent, -1, 0 or empty. */

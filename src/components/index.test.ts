@@ -1,8 +1,8 @@
 import * as components from './index';
 import * as template from './template';
 
-/** The names the index offers today. */
-const PRESENT = [
+/** The 49 components the index offers. */
+const NAMES = [
   'ViewContainer',
   'StyledViewContainer',
   'SectionList',
@@ -48,13 +48,6 @@ const PRESENT = [
   'NotificationListItem',
   'OrderCenterScroll',
   'RepositoryProfile',
-];
-
-/**
- * Names whose components land with later work: the marketplace rows, and the
- * code-hosting components. Each moves to PRESENT when its module joins the index; 49 in all.
- */
-const TO_COME = [
   'DemandListItem',
   'DemandQuotaListItem',
   'UserProfileItem',
@@ -62,15 +55,14 @@ const TO_COME = [
 ];
 
 describe('components index', () => {
-  it('offers exactly the names present so far, and no default', () => {
-    expect(Object.keys(components).sort()).toEqual([...PRESENT].sort());
+  it('offers exactly these names, and no default', () => {
+    expect(Object.keys(components).sort()).toEqual([...NAMES].sort());
     expect(components).not.toHaveProperty('default');
   });
 
-  it('names 49 distinct components once every one has landed', () => {
-    const all = new Set([...PRESENT, ...TO_COME]);
-    expect(all.size).toBe(49);
-    expect(PRESENT.length + TO_COME.length).toBe(49);
+  it('names 49 distinct components', () => {
+    expect(new Set(NAMES).size).toBe(49);
+    expect(NAMES).toHaveLength(49);
   });
 
   it('offers the very avatar that the template index offers', () => {

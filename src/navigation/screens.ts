@@ -74,6 +74,14 @@ export const sharedScreens: Partial<Record<SharedRouteName, ScreenSource>> = {
   OrderQuotaList: marketplace.screen((m) => m.OrderQuotaListScreen),
   OrderDemandView: marketplace.screen((m) => m.OrderDemandViewScreen),
   OrderQuotaView: marketplace.screen((m) => m.OrderQuotaViewScreen),
+  // The older marketplace screens, which only the sandbox route page opens.
+  DemandEdit: marketplace.screen((m) => m.DemandEditScreen),
+  DemandList: marketplace.screen((m) => m.DemandListScreen),
+  UserProfileQuotaList: marketplace.screen((m) => m.UserProfileQuotaListScreen),
+  UserProfileDemandList: marketplace.screen((m) => m.UserProfileDemandListScreen),
+  QuotationEdit: marketplace.screen((m) => m.QuotationEditScreen),
+  DemandDetail: marketplace.screen((m) => m.DemandDetailScreen),
+  UserProfileDetail: marketplace.screen((m) => m.UserProfileDetailScreen),
   // Code hosting.
   ReadMe: codehost.screen((m) => m.ReadMeScreen),
   RepositoryCodeList: codehost.screen((m) => m.RepositoryCodeListScreen),

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { t, useCurrentLocale } from '../../locale';
+import { SandboxOlderEntries } from '../../marketplace/sandbox/SandboxOlderEntries';
 import { SandboxOrderEntries } from '../../marketplace/sandbox/SandboxOrderEntries';
 import type { ScreenProps } from '../../navigation/types';
 
@@ -93,6 +94,7 @@ export function SandboxRoutesPage({ navigation }: ScreenProps) {
         </Pressable>
       ))}
       <SandboxOrderEntries navigation={navigation} />
+      {ready ? <SandboxOlderEntries navigation={navigation} /> : null}
     </ScrollView>
   );
 }

@@ -1,5 +1,5 @@
 import { screenChunk } from '../screenChunk';
-import { codehost, showcase } from '../screens';
+import { codehost, marketplace, showcase } from '../screens';
 import type { SandboxRoute } from './types';
 
 const pages = screenChunk(() => import('./pages'));
@@ -77,5 +77,11 @@ export const routes: readonly SandboxRoute[] = [
     name: 'SandboxLoginOAuth',
     path: 'sandbox/login-oauth',
     source: codehost.screen((m) => m.LoginOAuthPage),
+  },
+  {
+    name: 'SandboxHomeDesk',
+    path: 'sandbox/home-desk',
+    title: '',
+    source: marketplace.screen((m) => m.SandboxHomeDeskPage),
   },
 ];
