@@ -68,7 +68,7 @@ test.describe('the repository screen', () => {
     await expect(page.getByText('LICENSE', { exact: true })).toBeVisible();
   });
 
-  test('guild-site names its parent, which opens; film-notes: "Unknown"', async ({
+  test('guild-site names its parent, which opens; film-notes: "Unknown" and its open issue', async ({
     page,
     service,
   }) => {
@@ -82,7 +82,9 @@ test.describe('the repository screen', () => {
     await openEntry(page, 'lin_client/film-notes 私有仓库');
     await expect(profile(page).getByText('film-notes', { exact: true })).toBeVisible();
     await expect(profile(page).getByText('Unknown', { exact: true })).toBeVisible();
-    await expect(page.getByText('ISSUES', { exact: true })).toHaveCount(0);
+    // Its issues are on (the issue screens' fixtures); a repository with them off is a jest case.
+    await page.getByText('ISSUES', { exact: true }).scrollIntoViewIfNeeded();
+    await expect(page.getByText('ISSUES', { exact: true })).toBeVisible();
   });
 
   test('empty-roll: no README row, "No issues" with "New Issue", "No pull requests"', async ({
