@@ -9,7 +9,7 @@ import { navigationRef } from '../navigation/navigationRef';
 import { AlertHost } from '../platform/alert';
 import { ToastHost } from '../platform/toast';
 import { updates } from '../platform/updates';
-import { configureStore, persistor } from '../store';
+import { configureStore, persistor, resumeSessionSaves } from '../store';
 import { getCurrentRouteName } from './currentRouteName';
 import { initLocale } from './initLocale';
 import { LoadingView } from './LoadingView';
@@ -32,13 +32,14 @@ export class AppRoot extends Component {
     void updates.sync({ installImmediately: true, dialog: false });
   }
 
-  // The first screen draws in the system font; the app's fonts, and the tab bar of a signed-out
-  // start, follow once it is up: after the next frame, so that fetching and running them never
-  // holds that frame back.
+  // The first screen draws in the system font; the app's fonts, the tab bar of a signed-out
+  // start and the session's first (encrypted) save follow once it is up: after the next frame,
+  // so that fetching and running them never holds that frame back.
   onNavigationReady = () => {
     InteractionManager.runAfterInteractions(() =>
       requestAnimationFrame(() =>
         setTimeout(() => {
+          resumeSessionSaves();
           preloadMainTabs();
           import('./loadFonts').then(
             ({ loadFonts }) => loadFonts(),

@@ -204,6 +204,61 @@ describe('session persistence', () => {
   });
 });
 
+describe('a held first save', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+  it('saves nothing after the restore until resumed, then the session as it stands', async () => {
+    const storage = memoryStorage();
+    const app = createAppStore({ storage, secretKey: KEY, holdFirstSave: true });
+    await app.restored;
+    app.store.dispatch(act(types.DOLOGIN.SUCCESS, 'while-held'));
+    await settle();
+    expect(storage.items.size).toBe(0);
+
+    app.resumeSaves();
+    await settle();
+    expect((await start(storage)).store.getState().auth.accessToken).toBe('while-held');
+
+    // Later changes save as they do without a hold.
+    app.store.dispatch(act(types.DOLOGIN.SUCCESS, 'after'));
+    await app.persistor.flush();
+    expect((await start(storage)).store.getState().auth.accessToken).toBe('after');
+  });
+
+  it('resumed before a slow restore, writes only once the stored value was read', async () => {
+    const saved = memoryStorage();
+    const first = await start(saved);
+    first.store.dispatch(act(types.DOLOGIN.SUCCESS, 'stored'));
+    await first.persistor.flush();
+
+    let answer: () => void = () => undefined;
+    const later = memoryStorage();
+    const writes: string[] = [];
+    const app = createAppStore({
+      storage: {
+        ...later,
+        getItem: () =>
+          new Promise((resolve) => (answer = () => resolve(saved.items.get('root') ?? null))),
+        setItem: async (key, value) => {
+          writes.push(value);
+          await later.setItem(key, value);
+        },
+      },
+      secretKey: KEY,
+      holdFirstSave: true,
+    });
+    app.resumeSaves();
+    await settle();
+    expect(writes).toEqual([]);
+
+    answer();
+    await app.restored;
+    await settle();
+    expect(writes).toHaveLength(1);
+    expect((await start(later)).store.getState().auth.accessToken).toBe('stored');
+  });
+});
+
 describe('sign-out', () => {
   it('resets the session, leaves the list cache, and a restart finds the initial session', async () => {
     const storage = memoryStorage();

@@ -6,7 +6,13 @@ import {
   type StoreEnhancer,
   type UnknownAction,
 } from 'redux';
-import { persistReducer, persistStore, type Persistor, type PersistorOptions } from 'redux-persist';
+import {
+  createPersistoid,
+  persistReducer,
+  persistStore,
+  type Persistor,
+  type PersistorOptions,
+} from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 import { secureStore } from '../platform/secureStore';
@@ -25,6 +31,11 @@ export type AppStoreOptions = {
   storage?: KeyValueStorage;
   /** The session key, or how to get it; the platform's secure store by default. */
   secretKey?: string | (() => Promise<string>);
+  /**
+   * Holds the first save of the session until `resumeSaves` is called (the app calls it once its
+   * first screen has drawn, so the encryption never holds that frame back). Off by default.
+   */
+  holdFirstSave?: boolean;
 };
 
 type Compose = (...enhancers: StoreEnhancer[]) => StoreEnhancer;
@@ -67,12 +78,12 @@ export function createAppStore(options: AppStoreOptions = {}): {
   persistor: Persistor;
   /** Resolves when the restore is done (the gate's moment). */
   restored: Promise<void>;
+  /** Lets a held first save go, once the restore is done; a no-op without a hold. */
+  resumeSaves: () => void;
 } {
   const holder: SessionKeyHolder = { key: null };
-  const persistedReducer = persistReducer(
-    sessionPersistConfig<RootState>(options.storage ?? deviceStorage, holder),
-    rootReducer,
-  );
+  const config = sessionPersistConfig<RootState>(options.storage ?? deviceStorage, holder);
+  const persistedReducer = persistReducer(config, rootReducer);
   const store = createStore(
     persistedReducer,
     composeEnhancers()(applyMiddleware(thunk)),
@@ -90,7 +101,21 @@ export function createAppStore(options: AppStoreOptions = {}): {
     )
     .then(() => {
       persistor.persist();
+      // Paused before the stored value arrives: the restore itself then saves nothing.
+      if (options.holdFirstSave) persistor.pause();
       return whenRestored(persistor);
     });
-  return { store, persistor, restored };
+  let resumeSaves = () => undefined as void;
+  if (options.holdFirstSave) {
+    const resumed = new Promise<void>((resolve) => {
+      resumeSaves = resolve;
+    });
+    void Promise.all([restored, resumed]).then(() => {
+      // The save the pause skipped, as it stands now and in the same layout; then later changes
+      // save as before (a second persist only resumes).
+      createPersistoid(config).update(store.getState());
+      persistor.persist();
+    });
+  }
+  return { store, persistor, restored, resumeSaves };
 }

@@ -6,7 +6,11 @@ import { decryptSession } from './sessionCipher';
 
 jest.mock('../locale', () => ({ getLocale: () => 'zh-cn' }));
 jest.mock('../platform/device', () => ({
-  device: { getUniqueId: () => 'web-install-1', getModel: () => null },
+  device: {
+    getUniqueId: () => 'web-install-1',
+    readUniqueId: async () => 'web-install-1',
+    getModel: () => null,
+  },
 }));
 
 describe('session persistence in the browser', () => {

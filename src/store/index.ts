@@ -1,4 +1,4 @@
-export { configureStore, persistor } from './configureStore';
+export { configureStore, persistor, resumeSessionSaves } from './configureStore';
 export { createAppStore, whenRestored } from './createAppStore';
 export type { AppDispatch, AppState, AppStore, AppStoreOptions, AppThunk } from './createAppStore';
 export { rootReducer, sliceReducers } from './rootReducer';

@@ -60,3 +60,57 @@ test('a tampered cookie is replaced by a fresh id', () => {
   expect(id).toMatch(/^[0-9a-f]{32}$/);
   expect(document.cookie).toContain(`${DEVICE_ID_COOKIE}=${id}`);
 });
+
+describe('the asynchronous read', () => {
+  const ID = '0123456789abcdef0123456789abcdef';
+  const withCookieStore = (get: (name: string) => Promise<{ value?: string } | null>) => {
+    const store = { get: jest.fn(get) };
+    Object.assign(globalThis, { cookieStore: store });
+    return store;
+  };
+  afterEach(() => {
+    delete (globalThis as { cookieStore?: unknown }).cookieStore;
+  });
+
+  test.each([
+    ['a stored id', { value: ID }, ID],
+    ['no cookie', null, 'fresh'],
+    ['a tampered cookie', { value: 'not-an-id' }, 'fresh'],
+    ['a cookie that does not decode', { value: '%E0%A4%A' }, 'fresh'],
+  ])('asks the cookie store: %s', async (_name, found, expected) => {
+    const store = withCookieStore(async () => found);
+    const { device } = loadDevice();
+    const id = await device.readUniqueId();
+    expect(store.get).toHaveBeenCalledWith(DEVICE_ID_COOKIE);
+    if (expected === 'fresh') {
+      expect(id).toMatch(/^[0-9a-f]{32}$/);
+      expect(id).not.toBe(ID);
+      expect(document.cookie).toContain(`${DEVICE_ID_COOKIE}=${id}`);
+    } else {
+      expect(id).toBe(expected);
+    }
+    expect(device.getUniqueId()).toBe(id);
+  });
+
+  test('a cookie store that fails leaves the page cookie to answer', async () => {
+    document.cookie = `${DEVICE_ID_COOKIE}=${ID}; path=/`;
+    withCookieStore(() => Promise.reject(new Error('blocked')));
+    await expect(loadDevice().device.readUniqueId()).resolves.toBe(ID);
+  });
+
+  test('a synchronous read during the wait settles the id for both', async () => {
+    document.cookie = `${DEVICE_ID_COOKIE}=${ID}; path=/`;
+    let answer: (found: { value: string }) => void = () => undefined;
+    withCookieStore(() => new Promise((resolve) => (answer = resolve)));
+    const { device } = loadDevice();
+    const read = device.readUniqueId();
+    expect(device.getUniqueId()).toBe(ID);
+    answer({ value: 'fedcba9876543210fedcba9876543210' });
+    await expect(read).resolves.toBe(ID);
+  });
+
+  test('without a cookie store it reads the page cookie', async () => {
+    document.cookie = `${DEVICE_ID_COOKIE}=${ID}; path=/`;
+    await expect(loadDevice().device.readUniqueId()).resolves.toBe(ID);
+  });
+});

@@ -11,6 +11,7 @@ export const device: DeviceLayer = {
     if (uniqueId === null) uniqueId = readPhoneUniqueId(Platform.OS);
     return uniqueId;
   },
+  readUniqueId: async () => device.getUniqueId(),
   getModel: () => Device.modelName ?? null,
 };
 

@@ -23,18 +23,47 @@ function writeCookie(name: string, value: string) {
 
 let uniqueId: string | null = null;
 
-function loadUniqueId(): string {
-  const stored = readCookie(DEVICE_ID_COOKIE);
-  if (isRandomId(stored)) return stored;
+function freshUniqueId(): string {
   const fresh = randomId();
   // With cookies switched off the id lives as long as the page: the app still works, signed out.
   writeCookie(DEVICE_ID_COOKIE, fresh);
   return fresh;
 }
 
+function loadUniqueId(): string {
+  const stored = readCookie(DEVICE_ID_COOKIE);
+  return isRandomId(stored) ? stored : freshUniqueId();
+}
+
+type CookieStoreLike = { get(name: string): Promise<{ value?: string } | null | undefined> };
+
+const decoded = (value: string | undefined): string | null => {
+  if (!value) return null;
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return null;
+  }
+};
+
 export const device: Device = {
   getUniqueId() {
     if (uniqueId === null) uniqueId = loadUniqueId();
+    return uniqueId;
+  },
+  // A page's synchronous cookie read waits on the browser (tens of milliseconds while the page
+  // loads); the asynchronous cookie store, where the browser has one, lets the start run on.
+  async readUniqueId() {
+    const cookieStore = (globalThis as { cookieStore?: CookieStoreLike }).cookieStore;
+    if (uniqueId !== null || !cookieStore) return device.getUniqueId();
+    let stored: string | null;
+    try {
+      stored = decoded((await cookieStore.get(DEVICE_ID_COOKIE))?.value);
+    } catch {
+      return device.getUniqueId();
+    }
+    // A synchronous read during the wait has settled the id already.
+    if (uniqueId === null) uniqueId = isRandomId(stored) ? stored : freshUniqueId();
     return uniqueId;
   },
   getModel: () => null,

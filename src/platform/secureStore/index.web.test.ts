@@ -1,6 +1,8 @@
 import { secureStore } from '.';
 
-jest.mock('../device', () => ({ device: { getUniqueId: () => 'abc', getModel: () => null } }));
+jest.mock('../device', () => ({
+  device: { getUniqueId: () => 'abc', readUniqueId: async () => 'abc', getModel: () => null },
+}));
 
 describe('secure store on the web', () => {
   it('derives the session key as the MD5 digest of the unique id', async () => {

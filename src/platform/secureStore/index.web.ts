@@ -5,7 +5,7 @@ import type { SecureStore } from './types';
 // A browser has no storage hidden from the page's own scripts, so the key is derived from the
 // installation's unique id (32 lower-case hexadecimal digits), with the cipher's own digest.
 export const secureStore: SecureStore = {
-  getSessionKey: async () => MD5(device.getUniqueId()).toString(),
+  getSessionKey: async () => MD5(await device.readUniqueId()).toString(),
 };
 
 export { secureRandomHex } from './secureRandom';
