@@ -57,7 +57,6 @@ async function walk(service: TestService, to: 'quoted' | 'paid' | 'delivered'): 
 /** Opens an entry of the sandbox route page's older screens. */
 async function openOlder(page: Page, entry: string, { id = '', status = '' } = {}) {
   await page.goto('/sandbox/routes');
-  await page.getByTestId('sandbox-show-older').click();
   if (id) await page.getByTestId('sandbox-older-id').fill(id);
   if (status) await page.getByTestId('sandbox-older-status').fill(status);
   await page.getByTestId(`sandbox-open-${entry}`).click();

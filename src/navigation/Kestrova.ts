@@ -4,7 +4,8 @@ import { rootScreens } from './screens';
 
 // A signed-out start needs neither the tab bar nor the route table, so they are a chunk of their
 // own. It is fetched once the first screen is up (`preloadMainTabs`): a navigation into a tab's
-// screen that meets the chunk still loading would open the tab without that screen.
+// screen that meets the chunk still loading opens the screen outside its stack's state, where it
+// cannot retitle or go back. Pages that open tab screens wait for `preloadMainTabs()` to settle.
 const mainTabs = screenChunk(() => import('./mainTabs'));
 
 /** The root navigator; put it inside a NavigationContainer given `linking`. */

@@ -65,10 +65,15 @@ export function screenChunk<M>(load: () => PromiseLike<M>) {
 
   return {
     screen,
-    /** Starts fetching the chunk ahead of need; failures are left to the screen that needs it. */
-    preload: () => {
-      fetch().then(undefined, () => undefined);
-    },
+    /**
+     * Starts fetching the chunk ahead of need; settles once it is in, or has failed (failures are
+     * left to the screen that needs it).
+     */
+    preload: (): PromiseLike<void> =>
+      fetch().then(
+        () => undefined,
+        () => undefined,
+      ),
   };
 }
 

@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { t, useCurrentLocale } from '../../locale';
 import { SandboxOlderEntries } from '../../marketplace/sandbox/SandboxOlderEntries';
 import { SandboxOrderEntries } from '../../marketplace/sandbox/SandboxOrderEntries';
+import { preloadMainTabs } from '../../navigation/Kestrova';
 import type { ScreenProps } from '../../navigation/types';
 
 type Entry = {
@@ -74,10 +75,28 @@ const entries: readonly Entry[] = [
   },
 ];
 
+/** Whether the tab bar's chunk has come in (or failed, which its screen then shows). */
+function useMainTabsLoaded(): boolean {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void preloadMainTabs().then(() => {
+      if (live) setLoaded(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return loaded;
+}
+
 /** Sandbox only: opens the sign-in and account screens that no control of the app reaches. */
 export function SandboxRoutesPage({ navigation }: ScreenProps) {
-  // The entries name their screens' titles in the current language: they wait for it.
-  const ready = useCurrentLocale() !== null;
+  // The entries name their screens' titles in the current language, and most open a tab's screen,
+  // which must find the tab bar's chunk in: they wait for both.
+  const localeReady = useCurrentLocale() !== null;
+  const tabsReady = useMainTabsLoaded();
+  const ready = localeReady && tabsReady;
   return (
     <ScrollView contentContainerStyle={styles.page} testID="sandbox-routes">
       <Text style={styles.note}>沙箱：打开应用中没有入口的页面。</Text>
@@ -93,7 +112,7 @@ export function SandboxRoutesPage({ navigation }: ScreenProps) {
           <Text style={styles.buttonText}>{label}</Text>
         </Pressable>
       ))}
-      <SandboxOrderEntries navigation={navigation} />
+      {ready ? <SandboxOrderEntries navigation={navigation} /> : null}
       {ready ? <SandboxOlderEntries navigation={navigation} /> : null}
     </ScrollView>
   );

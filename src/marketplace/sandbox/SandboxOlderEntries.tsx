@@ -23,8 +23,6 @@ const inTab = (tab: string, screen: string, params: object) => ({
  */
 export function SandboxOlderEntries({ navigation }: { navigation: Navigation }) {
   const store = useStore<RootState>();
-  // Folded until asked for, so the page stays as light as the other tests know it.
-  const [shown, setShown] = useState(false);
   const [id, setId] = useState('');
   const [status, setStatus] = useState('');
 
@@ -174,19 +172,6 @@ export function SandboxOlderEntries({ navigation }: { navigation: Navigation }) 
     },
   ];
 
-  if (!shown) {
-    return (
-      <Pressable
-        role="button"
-        aria-label="旧页面"
-        style={styles.button}
-        onPress={() => setShown(true)}
-        testID="sandbox-show-older"
-      >
-        <Text style={styles.buttonText}>旧页面 …</Text>
-      </Pressable>
-    );
-  }
   return (
     <View>
       <Text style={styles.note}>
