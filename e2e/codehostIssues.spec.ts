@@ -202,7 +202,7 @@ test.describe('issue screen', () => {
       await expect(labels.getByText(name, { exact: true })).toBeVisible();
     }
     await expect(labels.getByText('portra', { exact: true })).toHaveCount(0);
-    await expect(page.getByTestId('assignees')).toContainText('Assignees');
+    await expect(page.getByTestId('members-list')).toContainText('Assignees');
   });
 
   test('her pull request: no badge during the check, the diff, the merge form', async ({

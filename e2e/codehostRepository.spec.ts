@@ -50,7 +50,7 @@ test.describe('the repository screen', () => {
     await expect(page.getByText('OWNER', { exact: true })).toBeVisible();
     await expect(page.getByTestId('user-row-MeiChen')).toBeVisible();
     await expect(page.getByText('CONTRIBUTORS', { exact: true })).toBeVisible();
-    await expect(page.getByTestId('contributor-kai-lens')).toBeVisible();
+    await expect(page.getByTestId('member-kai-lens')).toBeVisible();
     const issues = page.getByTestId('repository-issues');
     await expect(issues.getByText('ISSUES', { exact: true })).toBeVisible();
     await expect(issues.getByRole('button', { name: 'View All' })).toBeVisible();
