@@ -55,6 +55,33 @@ test.describe('code-hosting events feed', () => {
       page.getByTestId('event-30000006').getByText('Unknown event type: PullRequestReviewEvent'),
     ).toBeVisible();
   });
+
+  test("an event's pull request, repository and person open their screens", async ({
+    page,
+    service,
+  }) => {
+    await openSignedIn(page, service.url, client);
+    const opened = page.getByTestId('event-30000017');
+    const openEvents = () => page.goto('/sandbox/events');
+
+    await openEvents();
+    await opened.getByTestId('event-pr').click();
+    await expect(
+      page.getByTestId('issue-description').getByText('Add lens profiles', { exact: true }),
+    ).toBeVisible();
+
+    await openEvents();
+    await opened.getByTestId('event-repo').click();
+    await expect(
+      page.getByTestId('repository-profile').getByText('lens-kit', { exact: true }),
+    ).toBeVisible();
+
+    await openEvents();
+    await opened.getByTestId('event-actor').click();
+    await expect(
+      page.getByTestId('user-profile').getByText('kai-lens', { exact: true }),
+    ).toBeVisible();
+  });
 });
 
 test.describe('code-hosting notifications', () => {
@@ -87,6 +114,16 @@ test.describe('code-hosting notifications', () => {
     await expect
       .poll(async () => (await service.requests('/velm-portal-web/notifications/threads/2')).length)
       .toBe(1);
+    await expect(
+      page.getByTestId('issue-description').getByText('Add lens profiles', { exact: true }),
+    ).toBeVisible();
+
+    // A group's name opens its repository (lens-kit has nothing unread left).
+    await page.goto('/sandbox/notifications');
+    await page.getByTestId('notification-repo-lensguild/guild-site').click();
+    await expect(
+      page.getByTestId('repository-profile').getByText('guild-site', { exact: true }),
+    ).toBeVisible();
   });
 
   test('"Mark all as read": one PUT, Unread asked again, then nothing of this type', async ({

@@ -115,6 +115,20 @@ test.describe('issue screen', () => {
     expect(errors).toEqual([]);
   });
 
+  test("a mention opens the person's profile; her own assignment opens her own", async ({
+    page,
+    service,
+  }) => {
+    await launch(page, service, 'lens-kit #1 问题');
+    await page.getByText('@MeiChen', { exact: true }).click();
+    await expect(page.getByTestId('user-profile').getByText('Mei Chen')).toBeVisible();
+
+    await page.goto(LAUNCHER);
+    await page.getByRole('button', { name: 'film-notes #1 问题', exact: true }).click();
+    await page.getByTestId('members-list').getByTestId('member-lin_client').click();
+    await expect(page.getByTestId('profile-approval-hint')).toBeVisible();
+  });
+
   test('her comment: send, a failed send, edit, delete; the issue text edit', async ({
     page,
     service,
@@ -202,7 +216,7 @@ test.describe('issue screen', () => {
       await expect(labels.getByText(name, { exact: true })).toBeVisible();
     }
     await expect(labels.getByText('portra', { exact: true })).toHaveCount(0);
-    await expect(page.getByTestId('assignees')).toContainText('Assignees');
+    await expect(page.getByTestId('members-list')).toContainText('Assignees');
   });
 
   test('her pull request: no badge during the check, the diff, the merge form', async ({

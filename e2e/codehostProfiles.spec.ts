@@ -57,13 +57,30 @@ test.describe('code-hosting profiles', () => {
   }) => {
     await launch(page, service, '我的代码主页');
     await expect(counter(page, 'demand', '20')).toContainText('0');
-    await publishAtService(service, client);
+    const demand = await publishAtService(service, client);
 
     const sent = requestLog(page);
     await page.goto(LAUNCHER);
     await page.getByRole('button', { name: '我的代码主页', exact: true }).click();
     await expect(counter(page, 'demand', '20')).toHaveText(/^1/);
     expect(sent.filter((path) => path.startsWith('/userprofile/billcount'))).toHaveLength(1);
+
+    // The counter opens her demands of that status, asked for once.
+    await counter(page, 'demand', '20').click();
+    await expect(page.getByTestId(`user-profile-item-${demand.id}`)).toBeVisible();
+    expect(sent.filter((path) => path.startsWith('/demand/list'))).toEqual([
+      expect.stringMatching(/[?&]status=20(&|$)/),
+    ]);
+  });
+
+  test('a quotation counter opens her quotations of its status', async ({ page, service }) => {
+    const sent = requestLog(page);
+    await launch(page, service, '我的代码主页');
+    await counter(page, 'quotation', '10').click();
+    await expect(page.getByTestId('user-profile-quota-list')).toBeVisible();
+    await expect
+      .poll(() => sent.filter((path) => path.startsWith('/quotation/list')))
+      .toEqual([expect.stringMatching(/[?&]status=10(&|$)/)]);
   });
 
   test('MeiChen: the indicator, then her header with "Follows you"; five requests once', async ({

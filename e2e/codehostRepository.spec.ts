@@ -50,7 +50,7 @@ test.describe('the repository screen', () => {
     await expect(page.getByText('OWNER', { exact: true })).toBeVisible();
     await expect(page.getByTestId('user-row-MeiChen')).toBeVisible();
     await expect(page.getByText('CONTRIBUTORS', { exact: true })).toBeVisible();
-    await expect(page.getByTestId('contributor-kai-lens')).toBeVisible();
+    await expect(page.getByTestId('member-kai-lens')).toBeVisible();
     const issues = page.getByTestId('repository-issues');
     await expect(issues.getByText('ISSUES', { exact: true })).toBeVisible();
     await expect(issues.getByRole('button', { name: 'View All' })).toBeVisible();
@@ -68,7 +68,48 @@ test.describe('the repository screen', () => {
     await expect(page.getByText('LICENSE', { exact: true })).toBeVisible();
   });
 
-  test('guild-site names its parent, which opens; film-notes: "Unknown" and its open issue', async ({
+  test('lens-kit: its rows open the issue, the lists and the profiles', async ({
+    page,
+    service,
+  }) => {
+    await openLauncher(page, service);
+    const reopen = async () => {
+      await page.goto(LAUNCHER);
+      await openEntry(page, 'MeiChen/lens-kit 仓库');
+      await expect(profile(page).getByText('lens-kit', { exact: true })).toBeVisible();
+    };
+    const issues = page.getByTestId('repository-issues');
+    const pulls = page.getByTestId('repository-pulls');
+
+    await reopen();
+    await issues.getByTestId('issue-row-1').click();
+    await expect(page.getByText('Issue #1', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('issue-description')).toContainText('Crash on empty EXIF');
+
+    await reopen();
+    await pulls.getByTestId('issue-row-2').click();
+    await expect(page.getByText('Pull Request #2', { exact: true })).toBeVisible();
+
+    await reopen();
+    await issues.getByRole('button', { name: 'View All' }).click();
+    await expect(page.getByTestId('issue-list').getByTestId('issue-row-1')).toBeVisible();
+
+    await reopen();
+    await pulls.getByRole('button', { name: 'View All' }).click();
+    await expect(page.getByTestId('issue-list').getByTestId('issue-row-2')).toBeVisible();
+
+    await reopen();
+    await page.getByTestId('user-row-MeiChen').click();
+    await expect(page.getByTestId('user-profile').getByText('Mei Chen')).toBeVisible();
+
+    await reopen();
+    await page.getByTestId('member-kai-lens').click();
+    await expect(
+      page.getByTestId('user-profile').getByText('kai-lens', { exact: true }),
+    ).toBeVisible();
+  });
+
+  test('guild-site names its parent, which opens; film-notes: "Unknown"', async ({
     page,
     service,
   }) => {
@@ -78,13 +119,18 @@ test.describe('the repository screen', () => {
     await page.getByTestId('repository-parent').click();
     await expect(profile(page).getByText('lens-kit', { exact: true })).toBeVisible();
 
+    // film-notes has issues on at the service: here its answer turns them off.
+    await page.route('**/velm-portal-web/graphql', async (route) => {
+      const response = await route.fetch();
+      const json = (await response.json()) as { data?: { repository?: Record<string, unknown> } };
+      if (json.data?.repository) json.data.repository.hasIssuesEnabled = false;
+      await route.fulfill({ response, json });
+    });
     await page.goto(LAUNCHER);
     await openEntry(page, 'lin_client/film-notes 私有仓库');
     await expect(profile(page).getByText('film-notes', { exact: true })).toBeVisible();
     await expect(profile(page).getByText('Unknown', { exact: true })).toBeVisible();
-    // Its issues are on (the issue screens' fixtures); a repository with them off is a jest case.
-    await page.getByText('ISSUES', { exact: true }).scrollIntoViewIfNeeded();
-    await expect(page.getByText('ISSUES', { exact: true })).toBeVisible();
+    await expect(page.getByText('ISSUES', { exact: true })).toHaveCount(0);
   });
 
   test('empty-roll: no README row, "No issues" with "New Issue", "No pull requests"', async ({

@@ -19,8 +19,6 @@ import { IssueSettingsScreen as Settings } from './issueSettings/IssueSettingsSc
 import { AuthProfileScreen as AuthProfile } from './profile/AuthProfileScreen';
 import { ProfileScreen as Profile } from './profile/ProfileScreen';
 import { OrganizationProfileScreen as Organization } from './profile/OrganizationProfileScreen';
-import { EventsScreen as Events } from './events/EventsScreen';
-import { NotificationsScreen as Notifications } from './notificationsView/NotificationsScreen';
 import { RepositoryScreen as RepositoryView } from './repositoryScreen/RepositoryScreen';
 
 export const ReadMeScreen = withActionSheet(ReadMe);
@@ -41,9 +39,6 @@ export const IssueSettingsScreen = withActionSheet(Settings);
 export const AuthProfileScreen = withActionSheet(AuthProfile);
 export const ProfileScreen = withActionSheet(Profile);
 export const OrganizationProfileScreen = withActionSheet(Organization);
-// On no route of the app: whoever shows them hands over the navigation object.
-export const EventsScreen = withActionSheet(Events);
-export const NotificationsScreen = withActionSheet(Notifications);
 export const RepositoryScreen = withActionSheet(RepositoryView);
 export { LoginScreen } from './login/LoginScreen';
 export { PrivacyPolicyScreen } from './privacy/PrivacyPolicyScreen';
@@ -77,4 +72,5 @@ export { RepositoryProfile } from './repositoryScreen/RepositoryProfile';
 export { CodeHostLauncherPage } from './sandbox/CodeHostLauncherPage';
 export { BodiesPage } from './sandbox/BodiesPage';
 export { SearchPage } from './sandbox/SearchPage';
+export { EventsPage, NotificationsPage } from './sandbox/ActivityPages';
 export { LoginOAuthPage } from './sandbox/LoginOAuthPage';

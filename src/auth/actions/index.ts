@@ -1,7 +1,8 @@
-export { auth, doQQUserLogin, doUserLogin, doWeixinUserLogin, postLoginValiCode } from './signIn';
+export { doQQUserLogin, doUserLogin, doWeixinUserLogin, postLoginValiCode } from './signIn';
 export type { SignInAnswer, ValiCodeScreenState } from './signIn';
-export { TOKEN_EXCHANGE_MIN_MS } from './signIn';
-export { doSaveUserInfo, getOrgs, getStarCount, getUser, getUserbyId } from './users';
+export { auth, TOKEN_EXCHANGE_MIN_MS } from './codehostSignIn';
+export { doSaveUserInfo, getUser, getUserbyId } from './users';
+export { getOrgs, getStarCount } from './codehostUser';
 export { signOut } from './signOut';
 export { changeLocale } from './locale';
 export {

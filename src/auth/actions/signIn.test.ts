@@ -5,7 +5,8 @@ import { API, seedMobiles, SMS_CODE } from './__fixtures__/loopbackService';
 import { SERVICE_HOST } from './__fixtures__/sandboxSettings';
 import { makeSession } from './__fixtures__/session';
 import { withLoopbackService } from './__fixtures__/withLoopbackService';
-import { auth, doQQUserLogin, doUserLogin, doWeixinUserLogin, postLoginValiCode } from './signIn';
+import { auth } from './codehostSignIn';
+import { doQQUserLogin, doUserLogin, doWeixinUserLogin, postLoginValiCode } from './signIn';
 import { VALICODE_FAILED_TEXT } from './texts';
 
 jest.mock('../../config/settings', () =>

@@ -1,10 +1,8 @@
 import type { AccessTokenAnswer } from '../../api/answers';
 import { doLogin, doPostLoginValiCode, doQQLogin, doWeixinLogin } from '../../api/auth';
-import { fetchAccessToken } from '../../api/fetchAccessToken';
 import { toast } from '../../platform/toast';
 import type { AppThunk } from '../../store/createAppStore';
-import { delay } from '../../utils/delay';
-import { DOLOGIN, LOGIN, POST_LOGIN_VALICODE } from '../actionTypes';
+import { DOLOGIN, POST_LOGIN_VALICODE } from '../actionTypes';
 import { requireAccessToken } from './answerChecks';
 import { RefusedAnswer, runRoad, wasAnswered } from './runRoad';
 import { VALICODE_FAILED_TEXT } from './texts';
@@ -12,9 +10,6 @@ import type { Navigation, SetState } from './types';
 
 /** The sign-in requests carry no token. */
 const NO_TOKEN = '';
-
-/** The code exchange of the code-hosting sign-in answers no sooner than this after it starts. */
-export const TOKEN_EXCHANGE_MIN_MS = 2000;
 
 /** What the phone sign-in screen's setter receives in every outcome: the loader goes. */
 export type ValiCodeScreenState = { formValid: boolean; loadingVisible: boolean };
@@ -80,15 +75,3 @@ export const doQQUserLogin = (answer: object) => signInWith(() => doQQLogin(NO_T
 /** Posts the WeChat SDK's authorisation answer as it came. */
 export const doWeixinUserLogin = (answer: object) =>
   signInWith(() => doWeixinLogin(NO_TOKEN, answer));
-
-/**
- * The code-hosting sign-in: exchanges the OAuth code for a token. SUCCESS comes no sooner than
- * two seconds after the start; a failed exchange, or one without a token, ends at once.
- */
-export const auth =
-  (code: string, state: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    await runRoad(dispatch, LOGIN, () =>
-      delay(fetchAccessToken(code, state).then(requireAccessToken), TOKEN_EXCHANGE_MIN_MS),
-    );
-  };

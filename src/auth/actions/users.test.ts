@@ -9,14 +9,8 @@ import { API, seedMobiles } from './__fixtures__/loopbackService';
 import { makeSession } from './__fixtures__/session';
 import { withLoopbackService } from './__fixtures__/withLoopbackService';
 import { SAVED_TEXT } from './texts';
-import {
-  doSaveUserInfo,
-  getOrgs,
-  getStarCount,
-  getUser,
-  getUserbyId,
-  joinOrganizations,
-} from './users';
+import { getOrgs, getStarCount, joinOrganizations } from './codehostUser';
+import { doSaveUserInfo, getUser, getUserbyId } from './users';
 
 jest.mock('../../config/settings', () =>
   jest.requireActual('./__fixtures__/sandboxSettings').sandboxSettingsModule(),

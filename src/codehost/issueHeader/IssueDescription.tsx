@@ -7,13 +7,13 @@ import { t, useCurrentLocale } from '../../locale';
 import { relativeTimeToNow } from '../../locale/relativeTimeToNow';
 import { getRepoIdFromUrl } from '../../utils/getRepoIdFromUrl';
 import { InlineLabel } from '../labels/labels';
+import { MembersList } from '../strips/MembersList';
 import {
   isPullRequest,
   type CodeHostIssue,
   type CodeHostLabel,
   type CodeHostRepository,
 } from '../types';
-import { AssigneeList } from './AssigneeList';
 import { DiffSummary } from './DiffSummary';
 import { StateBadge } from './StateBadge';
 
@@ -114,7 +114,12 @@ export function IssueDescription({
         </View>
       ) : null}
       {assignees.length > 0 ? (
-        <AssigneeList title={t('Assignees', locale)} members={assignees} navigation={navigation} />
+        <MembersList
+          title={t('Assignees', locale)}
+          members={assignees}
+          smallTitle
+          navigation={navigation}
+        />
       ) : null}
       {showsMergeControl(issue, isMerged, userHasPushPermission) ? (
         <View style={styles.merge}>

@@ -103,7 +103,7 @@ describe('IssueDescription', () => {
     expect(screen.getByText('Open')).toBeTruthy();
     expect(screen.queryByTestId('issue-repository')).toBeNull();
     expect(screen.queryByTestId('issue-labels')).toBeNull();
-    expect(screen.queryByTestId('assignees')).toBeNull();
+    expect(screen.queryByTestId('members-list')).toBeNull();
   });
 
   it('shows three of five labels and the assignees', () => {

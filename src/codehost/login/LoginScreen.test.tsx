@@ -2,7 +2,7 @@ import { act, configure, fireEvent, render, screen, waitFor } from '@testing-lib
 import React from 'react';
 import { Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
-import { auth } from '../../auth/actions/signIn';
+import { auth } from '../../auth/actions/codehostSignIn';
 import { getUser } from '../../auth/actions/users';
 import type * as ActionTypes from '../../auth/actionTypes';
 import { LOGIN } from '../../auth/actionTypes';
@@ -26,7 +26,7 @@ jest.mock('../../platform/authSession', () => ({
   authSession: { open: jest.fn(() => new Promise(() => undefined)), dismiss: jest.fn() },
 }));
 let mockExchangeSucceeds = true;
-jest.mock('../../auth/actions/signIn', () => {
+jest.mock('../../auth/actions/codehostSignIn', () => {
   const types = jest.requireActual<typeof ActionTypes>('../../auth/actionTypes');
   return {
     auth: jest.fn(() => async (dispatch: (action: object) => void) => {

@@ -15,7 +15,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { connect, useStore, type ConnectedProps } from 'react-redux';
-import { auth } from '../../auth/actions/signIn';
+import { auth } from '../../auth/actions/codehostSignIn';
 import { getUser } from '../../auth/actions/users';
 import { ViewContainer } from '../../components/common/ViewContainer';
 import { VectorIcon } from '../../components/icons';

@@ -123,7 +123,10 @@ describe('RepositoryScreen', () => {
     expect(screen.getByText('1k')).toBeTruthy();
     expect(screen.getByText('TOPICS')).toBeTruthy();
     expect(screen.getByText(' photography ')).toBeTruthy();
-    expect(await screen.findByTestId('contributor-MeiChen')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('member-MeiChen'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Profile', {
+      user: expect.objectContaining({ login: 'MeiChen' }),
+    });
     // The contributors are asked for after the repository answered.
     expect(sentTo(mock)).toEqual([`POST ${GRAPHQL}`, `GET ${contributorsOf('MeiChen/lens-kit')}`]);
 

@@ -18,8 +18,10 @@ import type { ListEntry } from '../../store/pagination';
 import { getPaginationKey } from '../../utils/getPaginationKey';
 import { openURLInView } from '../../utils/openURLInView';
 import { toOldUserFormat } from '../../utils/toOldUserFormat';
+import { IssueListItem } from '../issueHeader/IssueListItem';
 import { UserListItem } from '../lists/UserListItem';
 import { ParallaxScroll } from '../profile/ParallaxScroll';
+import { MembersList } from '../strips/MembersList';
 import { TopicsList } from '../strips/TopicsList';
 import type { CodeHostUser } from '../types';
 import { RepositoryProfile } from './RepositoryProfile';
@@ -33,7 +35,6 @@ import {
   type IssueSection,
   type QueriedRepository,
 } from './repositoryView';
-import { ContributorStrip, IssueRow } from './sectionRows';
 import { SourceRows } from './SourceRows';
 
 type Params = { repoId?: string };
@@ -196,12 +197,12 @@ export function Repository(props: Props) {
         }}
       >
         {section.rows.map((issue) => (
-          <IssueRow
+          <IssueListItem
             key={String(issue.id ?? issue.number)}
             type={type}
             issue={issue}
             navigation={navigation}
-            locale={locale}
+            locale={locale ?? undefined}
           />
         ))}
       </SectionList>
@@ -260,9 +261,10 @@ export function Repository(props: Props) {
           contributorsLoading ? (
             <LoadingMembersList title={tr('CONTRIBUTORS')} />
           ) : (
-            <ContributorStrip
+            <MembersList
               title={tr('CONTRIBUTORS')}
               members={contributors}
+              noMembersMessage={tr('No contributors found')}
               navigation={navigation}
               onEndReached={() => getContributors(repoId, { loadMore: true }).catch(ignoreFailure)}
               onEndReachedThreshold={0.5}

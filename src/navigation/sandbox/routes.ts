@@ -63,13 +63,13 @@ export const routes: readonly SandboxRoute[] = [
     name: 'SandboxEvents',
     path: 'sandbox/events',
     title: 'Events',
-    source: codehost.screen((m) => m.EventsScreen),
+    source: codehost.screen((m) => m.EventsPage),
   },
   {
     name: 'SandboxNotifications',
     path: 'sandbox/notifications',
     title: 'Notifications',
-    source: codehost.screen((m) => m.NotificationsScreen),
+    source: codehost.screen((m) => m.NotificationsPage),
   },
   // The code-hosting search, which no route shows.
   { name: 'SandboxSearch', path: 'sandbox/search', source: codehost.screen((m) => m.SearchPage) },
