@@ -155,6 +155,8 @@ test('the home desk opens the older demand form, which saves twice and publishes
   const choose = async (drop: string, code: string) => {
     await page.getByTestId(`demand-edit-${drop}`).click();
     await page.getByTestId(`demand-edit-${drop}-option-${code}`).click();
+    // The list fades out; until it is gone its shade takes the next tap.
+    await expect(page.getByTestId(`demand-edit-${drop}-close`)).toHaveCount(0);
   };
   await choose('type', '3');
   await choose('years', '6');

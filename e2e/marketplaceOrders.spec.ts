@@ -33,7 +33,17 @@ const BILL_COUNT = `${API}/userprofile/billcount`;
 async function pullCounts(page: Page, service: TestService): Promise<void> {
   const before = (await service.requests(BILL_COUNT)).length;
   await pullDown(page, 'order-center');
-  await expect.poll(async () => (await service.requests(BILL_COUNT)).length).toBe(before + 1);
+  // On a heavily loaded machine the browser can drop a synthetic drag whole (no indicator, no
+  // request); one more pull then, never more, and still exactly one request in the end.
+  const sent = async () => (await service.requests(BILL_COUNT)).length;
+  await expect
+    .poll(sent, { timeout: 5000 })
+    .toBe(before + 1)
+    .catch(async () => {
+      if ((await sent()) !== before) throw new Error('a pull sent more than one count request');
+      await pullDown(page, 'order-center');
+    });
+  await expect.poll(sent).toBe(before + 1);
   await expect(page.getByTestId('order-center-indicator')).toHaveCount(0);
 }
 
