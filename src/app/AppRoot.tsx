@@ -3,7 +3,7 @@ import React, { Component } from 'react';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { Kestrova, preloadMainTabs } from '../navigation/Kestrova';
+import { Kestrova, preloadMainTabs, preloadStackHeader } from '../navigation/Kestrova';
 import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigationRef';
 import { AlertHost } from '../platform/alert';
@@ -32,22 +32,29 @@ export class AppRoot extends Component {
     void updates.sync({ installImmediately: true, dialog: false });
   }
 
-  // The first screen draws in the system font; the app's fonts, the tab bar of a signed-out
-  // start and the session's first (encrypted) save follow once it is up: after the next frame,
-  // so that fetching and running them never holds that frame back.
+  // The first screen draws in the system font; the app's fonts, the tab bar and the headers of a
+  // signed-out start and the session's first (encrypted) save follow once it is up: after the next
+  // frame, so that fetching and running them never holds that frame back. For a restored session
+  // the first screen is the tab bar, drawn once its chunk is in.
   onNavigationReady = () => {
-    InteractionManager.runAfterInteractions(() =>
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          resumeSessionSaves();
-          preloadMainTabs();
-          import('./loadFonts').then(
-            ({ loadFonts }) => loadFonts(),
-            () => undefined,
-          );
-        }, 0),
-      ),
-    );
+    const firstScreen = configureStore.getState().auth.isAuthenticated
+      ? preloadMainTabs()
+      : Promise.resolve();
+    InteractionManager.runAfterInteractions(() => {
+      void firstScreen.then(() =>
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            resumeSessionSaves();
+            preloadMainTabs();
+            preloadStackHeader();
+            import('./loadFonts').then(
+              ({ loadFonts }) => loadFonts(),
+              () => undefined,
+            );
+          }, 0),
+        ),
+      );
+    });
   };
 
   // A restored session goes on to the tab bar: its chunk is fetched while the splash draws,

@@ -1,3 +1,4 @@
+import { preloadStackHeader } from './appStack';
 import { createKestrova } from './createKestrova';
 import { screenChunk } from './screenChunk';
 import { rootScreens } from './screens';
@@ -12,3 +13,6 @@ const mainTabs = screenChunk(() => import('./mainTabs'));
 export const Kestrova = createKestrova({ rootScreens, Main: mainTabs.screen((m) => m.Main) });
 
 export const preloadMainTabs = mainTabs.preload;
+
+// The headers of the stacks' cards (on the web a chunk of their own; nothing on the phone).
+export { preloadStackHeader };

@@ -1,5 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createAppStack } from './appStack';
 import React, { type ComponentType } from 'react';
 import { signInHeader } from './headerOptions';
 import { createRoutePlaceholder } from './placeholders/RoutePlaceholder';
@@ -28,7 +28,7 @@ type KestrovaSources = {
 
 /** The root stack: start-up and sign-in routes, then the tab bar `Main`. */
 export function createKestrova({ rootScreens, Main }: KestrovaSources): ComponentType {
-  const Root = createStackNavigator<ParamListBase>();
+  const Root = createAppStack<ParamListBase>();
   const sources = rootRoutes.map((name) => ({
     name,
     source: rootScreens[name] ?? { component: createRoutePlaceholder(name) },

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createAppStack } from './appStack';
 import React from 'react';
 import { hidesTabBar } from './headerOptions';
 import { createRoutePlaceholder } from './placeholders/RoutePlaceholder';
@@ -17,7 +17,7 @@ type MainTabsSources = {
 };
 
 function createTabStack(tab: TabSpec, root: ScreenSource, table: readonly RouteEntry[]) {
-  const Stack = createStackNavigator<ParamListBase>();
+  const Stack = createAppStack<ParamListBase>();
   // The publish tab's screens rise from the bottom; the others move with their own headers.
   const modal = tab.name === 'PrePublishDemand';
   function TabStack() {

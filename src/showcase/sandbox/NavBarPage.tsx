@@ -1,11 +1,13 @@
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { createAppStack } from '../../navigation/appStack';
 import { NavBar } from '../navBar/NavBar';
 import { stackHeaderProps } from '../navBar/stackHeaderProps';
 
-const Stack = createStackNavigator();
+// The app's own stack, so that its header slot works as in every other stack.
+const Stack = createAppStack();
 
 function FirstScreen({ navigation }: StackScreenProps<ParamListBase>) {
   return (
