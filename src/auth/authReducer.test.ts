@@ -4,7 +4,7 @@ import * as types from './actionTypes';
 import { authReducer } from './authReducer';
 import { type AuthState, initialState } from './initialState';
 
-jest.mock('../locale', () => ({ getLocale: () => 'zh-cn' }));
+jest.mock('../locale/getLocale', () => ({ getLocale: () => 'zh-cn' }));
 
 const act = (type: string, payload?: unknown): UnknownAction =>
   payload === undefined ? { type } : { type, payload };

@@ -1,6 +1,6 @@
 import { initialState, PENDING_FLAGS } from './initialState';
 
-jest.mock('../locale', () => ({ getLocale: () => 'en' }));
+jest.mock('../locale/getLocale', () => ({ getLocale: () => 'en' }));
 
 describe('initialState', () => {
   it('holds the session keys in order, every flag down and the error empty', () => {

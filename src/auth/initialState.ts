@@ -1,5 +1,5 @@
 import type { UserInfo } from '../account/types';
-import { getLocale } from '../locale';
+import { getLocale } from '../locale/getLocale';
 import type { BillCount, Demand, PreparedQuotation, Quotation } from '../marketplace/types';
 import type { Article, PhotographerProfileById } from '../portfolio/types';
 

@@ -1,7 +1,7 @@
 import { initialState } from './initialState';
 import { getAuthFromStore, getAuthLocale } from './selectors';
 
-jest.mock('../locale', () => ({ getLocale: () => 'zh-cn' }));
+jest.mock('../locale/getLocale', () => ({ getLocale: () => 'zh-cn' }));
 
 describe('session selectors', () => {
   it('answer the slice and its language, memoised over the slice', () => {

@@ -6,7 +6,7 @@ import { createAppStore } from './createAppStore';
 import { PAGED_LIST_SETS } from './listActions';
 import { encryptSession } from './sessionCipher';
 
-jest.mock('../locale', () => ({ getLocale: () => 'zh-cn' }));
+jest.mock('../locale/getLocale', () => ({ getLocale: () => 'zh-cn' }));
 jest.mock('../platform/secureStore', () => ({
   secureStore: { getSessionKey: () => Promise.resolve('f'.repeat(64)) },
 }));

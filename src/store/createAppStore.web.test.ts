@@ -4,7 +4,7 @@ import { storage } from '../platform/storage';
 import { createAppStore } from './createAppStore';
 import { decryptSession } from './sessionCipher';
 
-jest.mock('../locale', () => ({ getLocale: () => 'zh-cn' }));
+jest.mock('../locale/getLocale', () => ({ getLocale: () => 'zh-cn' }));
 jest.mock('../platform/device', () => ({
   device: {
     getUniqueId: () => 'web-install-1',

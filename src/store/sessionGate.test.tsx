@@ -4,7 +4,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import type { KeyValueStorage } from '../platform/storage/types';
 import { createAppStore } from './createAppStore';
 
-jest.mock('../locale', () => ({ getLocale: () => 'zh-cn' }));
+jest.mock('../locale/getLocale', () => ({ getLocale: () => 'zh-cn' }));
 
 const storageHolding = (root: string): KeyValueStorage => ({
   getItem: async (key) => (key === 'root' ? root : null),

@@ -1,9 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
-// Straight from their modules: the auth index would bring every action into the start bundle.
-import { doQQUserLogin, doWeixinUserLogin } from '../../auth/actions/signIn';
-import { getUser } from '../../auth/actions/users';
 import { LazyLoaderModal } from '../../components/form/LazyLoaderModal';
 import { RoundedButton } from '../../components/form/RoundedButton';
 import { VectorIcon } from '../../components/icons';
@@ -16,13 +13,14 @@ import { qq, QQHost } from '../../platform/qq';
 import { toast } from '../../platform/toast';
 import { wechat, WeChatHost } from '../../platform/wechat';
 import { resetNavigationTo } from '../../utils/resetNavigationTo';
+import { lazySignInActions } from './lazySignInActions';
 import { signInWithQQ, signInWithWeChat } from './socialSignIn';
 import { TermsBlock } from './TermsBlock';
 import { createAuthStateLedger } from './wechatAuthState';
 
 const logo = require('../../../img/myapp-logo.png');
 
-const connector = connect(null, { doWeixinUserLogin, doQQUserLogin, getUser });
+const connector = connect(null, lazySignInActions);
 
 export type LoggedOutProps = ScreenProps & ConnectedProps<typeof connector>;
 
