@@ -38,7 +38,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return match ? { type: 'sourceFile', filePath: match.standIn } : resolved;
 };
 
-// On the web the chunk that lazy chunks share loads with the first of them, not at start.
-config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
+// On the web the chunk that lazy chunks share loads with the first of them, not at start; the
+// part the tab bar's chunk needs (fetched right after start, or at once for a restored session)
+// is a chunk of its own.
+config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer, {
+  early: [/[\\/]src[\\/]navigation[\\/]mainTabs\.ts$/],
+});
 
 module.exports = config;

@@ -87,7 +87,7 @@ describe('deferSharedChunk', () => {
 
     const entry = byName(out, /\/index-[0-9a-f]{32}\.js$/);
     expect(entry.metadata.requires).toEqual([RUNTIME]);
-    const manifest = `globalThis.${SHARED_CHUNK_GLOBAL}=${JSON.stringify({ url: `/${COMMON}`, chunks: [`/${SCREENS}`] })};\n`;
+    const manifest = `globalThis.${SHARED_CHUNK_GLOBAL}=${JSON.stringify([{ url: `/${COMMON}`, chunks: [`/${SCREENS}`] }])};\n`;
     expect(entry.source).toContain(`\n${manifest}__r(0);`);
   });
 
@@ -136,6 +136,86 @@ describe('deferSharedChunk', () => {
   });
 });
 
+describe('deferSharedChunk with chunks loaded right after start', () => {
+  const TABS = `${DIR}/tabs-${hash('6')}.js`;
+  // The screens use both shared modules; the tabs, fetched right after start, only the second,
+  // which the first also needs.
+  function withTabs(): Artifact[] {
+    return exportFixture().flatMap((artifact) => {
+      if (artifact.filename === COMMON) {
+        return [
+          {
+            ...artifact,
+            metadata: { ...artifact.metadata, modulePaths: ['/app/base.js', '/app/shared.js'] },
+            // A module with a lazy import lists its dependencies as an object.
+            source: `__d(function(){r(d[0])},9,{"0":10,"paths":{"8":"/${ICONS}"}});\n__d(function(){},10,[]);\n//# sourceMappingURL=/${COMMON}.map`,
+          },
+          { filename: `${COMMON}.map`, type: 'map', metadata: {}, source: '{"version":3}' },
+        ];
+      }
+      if (artifact.filename === ENTRY) {
+        const paths = { '0': { '7': `/${SCREENS}`, '8': `/${ICONS}`, '11': `/${TABS}` } };
+        return [{ ...artifact, metadata: { ...artifact.metadata, paths } }];
+      }
+      if (artifact.filename === SCREENS) {
+        return [
+          artifact,
+          {
+            filename: TABS,
+            type: 'js',
+            metadata: { isAsync: true, requires: [RUNTIME], modulePaths: ['/app/tabs.js'] },
+            source: '__d(function(){},11,[10]);',
+          },
+        ];
+      }
+      return [artifact];
+    });
+  }
+  const deps: Record<string, string[]> = {
+    ...syncDependencies,
+    '/app/shared.js': ['/app/base.js'],
+    '/app/tabs.js': ['/app/base.js'],
+  };
+  const depsOf = (path: string) => deps[path] ?? [];
+  // The chunk's text is in id order, not in the order of its module list.
+  const ids: Record<string, number> = { '/app/shared.js': 9, '/app/base.js': 10 };
+  const options = { early: [/\/app\/tabs\.js$/], idOf: (path: string) => ids[path] };
+  const manifestOf = (artifacts: Artifact[]) => {
+    const source = byName(artifacts, /\/index-[0-9a-f]{32}\.js$/).source;
+    const line = source.split('\n').find((l) => l.startsWith(`globalThis.${SHARED_CHUNK_GLOBAL}=`));
+    return JSON.parse(line!.slice(line!.indexOf('=') + 1, -1)) as {
+      url: string;
+      chunks: string[];
+    }[];
+  };
+
+  it('cuts the shared chunk in two: what those chunks need, fetched with each chunk needing it, and the rest', () => {
+    const out = deferSharedChunk(withTabs(), depsOf, options) as Artifact[];
+    const early = byName(out, /\/__common-early-[0-9a-f]{32}\.js$/);
+    const rest = byName(out, /\/__common-[0-9a-f]{32}\.js$/);
+    expect(early.source).toBe('__d(function(){},10,[]);\n');
+    expect(rest.source).toBe(`__d(function(){r(d[0])},9,{"0":10,"paths":{"8":"/${ICONS}"}});\n`);
+    expect([early, rest].map((a) => a.metadata.isAsync)).toEqual([true, true]);
+    expect(manifestOf(out)).toEqual([
+      { url: `/${early.filename}`, chunks: [`/${SCREENS}`, `/${TABS}`] },
+      { url: `/${rest.filename}`, chunks: [`/${SCREENS}`] },
+    ]);
+    // The old map fits neither part.
+    expect(out.some((a) => a.filename === `${COMMON}.map`)).toBe(false);
+  });
+
+  it('keeps the shared chunk whole when its text cannot be cut into its modules', () => {
+    const input = withTabs().map((a) =>
+      a.filename === COMMON
+        ? { ...a, source: '__d(function(){},9,[10]);__d(function(){},10,[]);' }
+        : a,
+    );
+    const out = deferSharedChunk(input, depsOf, options) as Artifact[];
+    expect(byName(out, /__common-.*\.js$/).filename).toBe(COMMON);
+    expect(manifestOf(out)).toEqual([{ url: `/${COMMON}`, chunks: [`/${SCREENS}`, `/${TABS}`] }]);
+  });
+});
+
 describe('withDeferredSharedChunk', () => {
   const graphFor = (platform: string) => ({
     transformOptions: { platform },
@@ -157,7 +237,9 @@ describe('withDeferredSharedChunk', () => {
     const serializer = jest.fn(async () => ({ artifacts: exportFixture(), assets: [] }));
     const out = await withDeferredSharedChunk(serializer)('/app/index.js', [], graphFor('web'), {});
     const entry = byName(out.artifacts, /\/index-[0-9a-f]{32}\.js$/);
-    expect(entry.source).toContain(JSON.stringify({ url: `/${COMMON}`, chunks: [`/${SCREENS}`] }));
+    expect(entry.source).toContain(
+      JSON.stringify([{ url: `/${COMMON}`, chunks: [`/${SCREENS}`] }]),
+    );
   });
 
   it.each(['android', 'ios'])('hands %s builds on untouched', async (platform) => {

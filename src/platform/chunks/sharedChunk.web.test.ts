@@ -24,7 +24,7 @@ function page(failing = new Set<string>()) {
   };
   const scope: Record<string, unknown> = {
     __loadBundleAsync: fetcher,
-    [SHARED_CHUNK_GLOBAL]: { url: SHARED, chunks: [SCREENS] },
+    [SHARED_CHUNK_GLOBAL]: [{ url: SHARED, chunks: [SCREENS] }],
   };
   const load = (path: string) => (scope.__loadBundleAsync as typeof fetcher)(path);
   const flush = () => settle.splice(0).forEach((run) => run());
@@ -67,12 +67,34 @@ test('a failed shared chunk fails the load, and the next load fetches it again',
   expect(requests).toEqual([SHARED, SCREENS, SHARED]);
 });
 
+test('a chunk that needs both parts of the shared chunk waits for both; one that needs the first part, for that one', async () => {
+  const { scope, requests, load, flush } = page();
+  const EARLY = '/js/__common-early-3.js';
+  scope[SHARED_CHUNK_GLOBAL] = [
+    { url: EARLY, chunks: [ICONS, SCREENS] },
+    { url: SHARED, chunks: [SCREENS] },
+  ];
+  installSharedChunk(scope);
+  const icons = load(ICONS);
+  expect(requests).toEqual([EARLY, ICONS]);
+  flush();
+  await icons;
+  const screens = load(SCREENS);
+  expect(requests).toEqual([EARLY, ICONS, SHARED, SCREENS]);
+  flush();
+  await screens;
+});
+
 test.each([
   ['there is no manifest', { __loadBundleAsync: () => Promise.resolve() }],
-  ['there is no fetcher', { [SHARED_CHUNK_GLOBAL]: { url: SHARED, chunks: [SCREENS] } }],
+  ['there is no fetcher', { [SHARED_CHUNK_GLOBAL]: [{ url: SHARED, chunks: [SCREENS] }] }],
   [
     'the manifest is not one',
     { __loadBundleAsync: () => Promise.resolve(), [SHARED_CHUNK_GLOBAL]: 'x' },
+  ],
+  [
+    'a part of the manifest is not one',
+    { __loadBundleAsync: () => Promise.resolve(), [SHARED_CHUNK_GLOBAL]: [{ url: SHARED }] },
   ],
 ])('changes nothing when %s', (_case, scope: Record<string, unknown>) => {
   const before = { ...scope };
