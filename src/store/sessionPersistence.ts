@@ -1,6 +1,7 @@
 import { createTransform, type PersistConfig, type PersistedState } from 'redux-persist';
 import type { KeyValueStorage } from '../platform/storage/types';
 import { decryptSession, encryptSession } from './sessionCipher';
+import { decryptStoredSession } from './sessionDecrypt';
 
 /** The storage key of the persisted session, exactly. */
 export const SESSION_STORAGE_KEY = 'root';
@@ -50,7 +51,7 @@ export function createSessionReader(storage: KeyValueStorage, holder: SessionKey
     try {
       const outer: unknown = JSON.parse(stored);
       if (!isRecord(outer) || typeof outer.auth !== 'string') return undefined;
-      const auth = decryptSession(JSON.parse(outer.auth), key);
+      const auth = await decryptStoredSession(JSON.parse(outer.auth), key);
       return isRecord(auth) ? ({ auth } as unknown as PersistedState) : undefined;
     } catch {
       return undefined;
