@@ -26,6 +26,10 @@ const webStandIns = [
     standIn: path.join(__dirname, 'scripts', 'metro', 'stack-interaction-manager.web.js'),
   },
   {
+    module: /@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]useFrameSize\.js$/,
+    standIn: path.join(__dirname, 'scripts', 'metro', 'frame-size.web.js'),
+  },
+  {
     module: /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
     standIn: path.join(__dirname, 'scripts', 'metro', 'animated.web.js'),
   },
