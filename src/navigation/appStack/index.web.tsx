@@ -22,30 +22,16 @@ import { AppStackView } from './AppStackView';
 // header. The stack navigator's card machinery (animated cards, gestures, screen containers)
 // would otherwise run at start for a first screen that never moves.
 
-function AppStackNavigator({
-  id,
-  initialRouteName,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-}: StackNavigatorProps) {
+// The stack navigator's own options (cards, gestures) have nothing to do here; the builder takes
+// what it knows and hands the router its options.
+function AppStackNavigator(props: StackNavigatorProps) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     StackNavigationOptions,
     StackNavigationEventMap
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-  });
+  >(StackRouter, props);
 
   // A press on the tab that holds this stack, when it is already focused, goes back to its root.
   useEffect(() => {
