@@ -11,12 +11,16 @@ import { secureRandomHex } from '../platform/secureStore/secureRandom';
 // value is told apart from a readable one before anything is parsed.
 const VERSION = 'v1';
 
+/** What the two keys are derived from, each with the session key. */
+export const KEY_LABELS = { cipher: 'kestrova.session.cipher', mac: 'kestrova.session.mac' };
+
 const deriveKeys = (secretKey: string) => ({
-  cipherKey: HmacSHA256('kestrova.session.cipher', secretKey),
-  macKey: HmacSHA256('kestrova.session.mac', secretKey),
+  cipherKey: HmacSHA256(KEY_LABELS.cipher, secretKey),
+  macKey: HmacSHA256(KEY_LABELS.mac, secretKey),
 });
 
-const sameText = (a: string, b: string): boolean => {
+/** Compares in a time that does not depend on where the texts differ. */
+export const sameText = (a: string, b: string): boolean => {
   if (a.length !== b.length) return false;
   let difference = 0;
   for (let i = 0; i < a.length; i++) difference |= a.charCodeAt(i) ^ b.charCodeAt(i);
@@ -36,12 +40,19 @@ export function encryptSession(
   return `${body}.${HmacSHA256(body, macKey).toString(Hex)}`;
 }
 
-/** The state an encrypted text holds, or undefined when it cannot be read with this key. */
-export function decryptSession(stored: unknown, secretKey: string): unknown {
+/** A stored text cut into version, IV, ciphertext and MAC; undefined when it has another layout. */
+export function storedParts(stored: unknown): string[] | undefined {
   if (typeof stored !== 'string') return undefined;
   const parts = stored.split('.');
   if (parts.length !== 4 || parts[0] !== VERSION || !/^[0-9a-f]{32}$/.test(parts[1]))
     return undefined;
+  return parts;
+}
+
+/** The state an encrypted text holds, or undefined when it cannot be read with this key. */
+export function decryptSession(stored: unknown, secretKey: string): unknown {
+  const parts = storedParts(stored);
+  if (!parts) return undefined;
   const { cipherKey, macKey } = deriveKeys(secretKey);
   const body = parts.slice(0, 3).join('.');
   if (!sameText(HmacSHA256(body, macKey).toString(Hex), parts[3])) return undefined;

@@ -1,4 +1,4 @@
-import { decryptSession } from './sessionCipher';
+import { decryptSession, KEY_LABELS, sameText, storedParts } from './sessionCipher';
 
 // The browser's own cryptography reads the stored session (the layout `encryptSession` writes):
 // at a cold start the script cipher's first run costs more than the rest of the restore. Pages
@@ -9,13 +9,6 @@ const hexBytes = (hex: string) =>
 const base64Bytes = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 const hexOf = (buffer: ArrayBuffer) =>
   Array.from(new Uint8Array(buffer), (byte) => byte.toString(16).padStart(2, '0')).join('');
-
-const sameText = (a: string, b: string): boolean => {
-  if (a.length !== b.length) return false;
-  let difference = 0;
-  for (let i = 0; i < a.length; i++) difference |= a.charCodeAt(i) ^ b.charCodeAt(i);
-  return difference === 0;
-};
 
 async function hmac(subtle: SubtleCrypto, key: BufferSource, message: string) {
   const encoder = new TextEncoder();
@@ -32,13 +25,12 @@ export async function decryptStoredSession(
   subtle: SubtleCrypto | undefined = globalThis.crypto?.subtle,
 ): Promise<unknown> {
   if (!subtle) return decryptSession(stored, secretKey);
-  if (typeof stored !== 'string') return undefined;
-  const parts = stored.split('.');
-  if (parts.length !== 4 || parts[0] !== 'v1' || !/^[0-9a-f]{32}$/.test(parts[1])) return undefined;
+  const parts = storedParts(stored);
+  if (!parts) return undefined;
   try {
     const secret = new TextEncoder().encode(secretKey);
-    const cipherKey = await hmac(subtle, secret, 'kestrova.session.cipher');
-    const macKey = await hmac(subtle, secret, 'kestrova.session.mac');
+    const cipherKey = await hmac(subtle, secret, KEY_LABELS.cipher);
+    const macKey = await hmac(subtle, secret, KEY_LABELS.mac);
     const body = parts.slice(0, 3).join('.');
     if (!sameText(hexOf(await hmac(subtle, macKey, body)), parts[3])) return undefined;
     const aesKey = await subtle.importKey('raw', cipherKey, { name: 'AES-CBC' }, false, [
