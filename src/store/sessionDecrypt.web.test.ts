@@ -21,10 +21,21 @@ const tamper = (stored: string, part: number, edit: (text: string) => string) =>
     .map((text, i) => (i === part ? edit(text) : text))
     .join('.');
 
+// The IV is random: a changed character must differ from the one it replaces.
+const other = (c: string, a: string, b: string) => (c === a ? b : a);
+
 test.each([
   ['another key', (s: string) => s, 'fedcba9876543210fedcba9876543210'],
-  ['a changed ciphertext', (s: string) => tamper(s, 2, (t) => `A${t.slice(1)}`), KEY],
-  ['a changed MAC', (s: string) => tamper(s, 3, (t) => `${t.slice(0, -1)}0`), KEY],
+  [
+    'a changed ciphertext',
+    (s: string) => tamper(s, 2, (t) => `${other(t[0], 'A', 'B')}${t.slice(1)}`),
+    KEY,
+  ],
+  [
+    'a changed MAC',
+    (s: string) => tamper(s, 3, (t) => `${t.slice(0, -1)}${other(t.slice(-1), '0', '1')}`),
+    KEY,
+  ],
   ['another version', (s: string) => tamper(s, 0, () => 'v2'), KEY],
   ['a short IV', (s: string) => tamper(s, 1, (t) => t.slice(2)), KEY],
   ['a missing part', (s: string) => s.split('.').slice(0, 3).join('.'), KEY],
