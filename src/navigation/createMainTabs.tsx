@@ -1,6 +1,6 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type ParamListBase } from '@react-navigation/native';
 import { createAppStack } from './appStack';
+import { createAppTabs } from './appTabs';
 import React from 'react';
 import { hidesTabBar } from './headerOptions';
 import { createRoutePlaceholder } from './placeholders/RoutePlaceholder';
@@ -34,7 +34,7 @@ function createTabStack(tab: TabSpec, root: ScreenSource, table: readonly RouteE
 
 /** The tab bar `Main`: five stacks, each its tab's root route followed by the shared routes. */
 export function createMainTabs({ table, tabRoots }: MainTabsSources): () => React.JSX.Element {
-  const Tab = createBottomTabNavigator<ParamListBase>();
+  const Tab = createAppTabs<ParamListBase>();
   const kinds = new Map(table.map((entry) => [entry.name as string, entry.kind]));
   const stacks = tabs.map((tab) => ({
     tab,

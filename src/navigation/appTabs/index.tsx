@@ -1,0 +1,2 @@
+// On the phone the tab bar is the bottom-tab navigator itself.
+export { createBottomTabNavigator as createAppTabs } from '@react-navigation/bottom-tabs';
