@@ -49,4 +49,10 @@ config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.c
   early: [/[\\/]src[\\/]navigation[\\/]mainTabs\.ts$/],
 });
 
+// Imports load where they are first used, not when the importing module loads: a start runs only
+// the modules its first screen touches (side-effect imports keep their place).
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;
