@@ -42,7 +42,14 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'e2e/**', 'server/**', 'scripts/**'],
+    files: [
+      '**/*.test.{ts,tsx}',
+      'src/testing/**',
+      'jest.setup.ts',
+      'e2e/**',
+      'server/**',
+      'scripts/**',
+    ],
     rules: { 'react-native/no-raw-text': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -1,8 +1,5 @@
 import React, { act } from 'react';
-
-type Root = { render(node: React.ReactNode): void; unmount(): void };
-// The project carries no typings for react-dom; this is the little used of it.
-const { createRoot } = require('react-dom/client') as { createRoot(element: Element): Root };
+import { domRootPerTest } from '../../src/testing/domRoot';
 
 type Frame = { width: number; height: number };
 type FrameSize = {
@@ -18,7 +15,7 @@ const original = jest.requireActual<FrameSize>(
 );
 const standIn = jest.requireActual<FrameSize>('./frame-size.web');
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+const dom = domRootPerTest();
 
 // The observers created, so that a test can report a size as the browser would.
 const observers: Array<(entries: Array<{ contentRect: Frame }>) => void> = [];
@@ -31,8 +28,6 @@ globalThis.ResizeObserver = class {
   disconnect() {}
 } as unknown as typeof ResizeObserver;
 
-let root: Root;
-let container: HTMLDivElement;
 const draws: Frame[] = [];
 
 function Width() {
@@ -44,25 +39,16 @@ function Width() {
 beforeEach(() => {
   observers.length = 0;
   draws.length = 0;
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
 });
 
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const draw = () =>
-  act(() =>
-    root.render(
-      React.createElement(standIn.FrameSizeProvider, {
-        initialFrame: { width: 360, height: 640 },
-        render: () => React.createElement(Width),
-      }),
-    ),
+  dom.render(
+    React.createElement(standIn.FrameSizeProvider, {
+      initialFrame: { width: 360, height: 640 },
+      render: () => React.createElement(Width),
+    }),
   );
 
 test('has the names the original has', () => {
@@ -72,14 +58,14 @@ test('has the names the original has', () => {
 test('gives the frame it starts with, and reads no layout to do so', () => {
   const measured = jest.spyOn(Element.prototype, 'getBoundingClientRect');
   draw();
-  expect(container.textContent).toBe('360×640');
+  expect(dom.container.textContent).toBe('360×640');
   expect(measured).not.toHaveBeenCalled();
 });
 
 test('takes the size the observer reports; the same size again draws nothing', () => {
   draw();
   act(() => observers[0]([{ contentRect: { width: 360, height: 600 } }]));
-  expect(container.textContent).toBe('360×600');
+  expect(dom.container.textContent).toBe('360×600');
   const count = draws.length;
   act(() => observers[0]([{ contentRect: { width: 360, height: 600 } }]));
   expect(draws).toHaveLength(count);

@@ -1,43 +1,24 @@
 import React, { act } from 'react';
+import { domRootPerTest } from '../../testing/domRoot';
 import { InputField } from './InputField';
-
-type Root = { render(node: React.ReactNode): void; unmount(): void };
-// The project carries no typings for react-dom; this is the little used of it.
-const { createRoot } = require('react-dom/client') as { createRoot(element: Element): Root };
 
 // Icon fonts count as loaded, so that nothing loads after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 // The browser form is drawn by react-native-web into the DOM, so it is tested there.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let container: HTMLDivElement;
-
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
+const dom = domRootPerTest();
 
 function drawField(borderBottomColor?: string): HTMLInputElement {
-  act(() =>
-    root.render(
-      <InputField
-        testID="field"
-        labelText="手机号码"
-        inputType="number"
-        borderBottomColor={borderBottomColor}
-        showCheckmark={false}
-      />,
-    ),
+  dom.render(
+    <InputField
+      testID="field"
+      labelText="手机号码"
+      inputType="number"
+      borderBottomColor={borderBottomColor}
+      showCheckmark={false}
+    />,
   );
-  const input = container.querySelector<HTMLInputElement>('[data-testid="field-input"]');
+  const input = dom.container.querySelector<HTMLInputElement>('[data-testid="field-input"]');
   if (!input) throw new Error('no input');
   return input;
 }

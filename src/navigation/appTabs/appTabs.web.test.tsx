@@ -3,14 +3,12 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import React, { act, useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { createAppStack } from '../appStack';
+import { isHidden, domRootPerTest } from '../../testing/domRoot';
 import { createAppTabs } from '.';
 
-type Root = { render(node: React.ReactNode): void; unmount(): void };
-// The project carries no typings for react-dom; this is the little used of it.
-const { createRoot } = require('react-dom/client') as { createRoot(element: Element): Root };
-
 // The browser tab bar is drawn by react-native-web into the DOM, so it is tested there.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+const dom = domRootPerTest();
+const { byTestId } = dom;
 globalThis.ResizeObserver ??= class {
   observe() {}
   unobserve() {}
@@ -43,66 +41,44 @@ function OrdersStack() {
   );
 }
 
-let root: Root;
-let container: HTMLDivElement;
-
 function renderTabs(options: { hideBar?: boolean; blockProfile?: boolean } = {}) {
   const Tab = createAppTabs<ParamListBase>();
-  act(() =>
-    root.render(
-      <NavigationContainer>
-        <Tab.Navigator screenOptions={{ headerShown: false }}>
-          <Tab.Screen
-            name="Home"
-            component={Page}
-            options={{ tabBarLabel: '探索', tabBarButtonTestID: 'tab-Home' }}
-          />
-          <Tab.Screen
-            name="Orders"
-            component={OrdersStack}
-            options={{ tabBarLabel: '订单', tabBarButtonTestID: 'tab-Orders' }}
-          />
-          <Tab.Screen
-            name="Profile"
-            component={Page}
-            options={{
-              tabBarLabel: '我的',
-              tabBarButtonTestID: 'tab-Profile',
-              tabBarStyle: options.hideBar ? { display: 'none' } : undefined,
-            }}
-            listeners={{
-              tabPress: (event) => {
-                if (options.blockProfile) event.preventDefault();
-              },
-            }}
-          />
-        </Tab.Navigator>
-      </NavigationContainer>,
-    ),
+  dom.render(
+    <NavigationContainer>
+      <Tab.Navigator screenOptions={{ headerShown: false }}>
+        <Tab.Screen
+          name="Home"
+          component={Page}
+          options={{ tabBarLabel: '探索', tabBarButtonTestID: 'tab-Home' }}
+        />
+        <Tab.Screen
+          name="Orders"
+          component={OrdersStack}
+          options={{ tabBarLabel: '订单', tabBarButtonTestID: 'tab-Orders' }}
+        />
+        <Tab.Screen
+          name="Profile"
+          component={Page}
+          options={{
+            tabBarLabel: '我的',
+            tabBarButtonTestID: 'tab-Profile',
+            tabBarStyle: options.hideBar ? { display: 'none' } : undefined,
+          }}
+          listeners={{
+            tabPress: (event) => {
+              if (options.blockProfile) event.preventDefault();
+            },
+          }}
+        />
+      </Tab.Navigator>
+    </NavigationContainer>,
   );
 }
 
 beforeEach(() => {
   mounts.length = 0;
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
 });
 
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
-
-const byTestId = (id: string) => container.querySelector<HTMLElement>(`[data-testid="${id}"]`);
-const isHidden = (element: HTMLElement) => {
-  for (let node: HTMLElement | null = element; node; node = node.parentElement) {
-    if (getComputedStyle(node).display === 'none' || node.getAttribute('aria-hidden') === 'true') {
-      return true;
-    }
-  }
-  return false;
-};
 // A stack acts on a repeated tab press in the next frame.
 const press = async (id: string) => {
   await act(async () => {
@@ -114,7 +90,7 @@ const press = async (id: string) => {
 test('only the first tab is drawn at start, under a bar of every tab with the focused one selected', () => {
   renderTabs();
   expect(mounts).toEqual(['Home']);
-  const tabs = [...container.querySelectorAll('[role="tablist"] [role="tab"]')];
+  const tabs = [...dom.container.querySelectorAll('[role="tablist"] [role="tab"]')];
   expect(tabs.map((tab) => tab.textContent)).toEqual(['探索', '订单', '我的']);
   expect(tabs.map((tab) => tab.getAttribute('aria-selected'))).toEqual(['true', 'false', 'false']);
 });
@@ -151,7 +127,7 @@ test('pressing the focused tab again takes its stack back to its root', async ()
 
 test('a focused route can hide the bar', async () => {
   renderTabs({ hideBar: true });
-  expect(isHidden(container.querySelector<HTMLElement>('[role="tablist"]')!)).toBe(false);
+  expect(isHidden(dom.container.querySelector<HTMLElement>('[role="tablist"]')!)).toBe(false);
   await press('tab-Profile');
-  expect(isHidden(container.querySelector<HTMLElement>('[role="tablist"]')!)).toBe(true);
+  expect(isHidden(dom.container.querySelector<HTMLElement>('[role="tablist"]')!)).toBe(true);
 });

@@ -1,32 +1,15 @@
-import React, { act, type ReactNode } from 'react';
+import React, { act } from 'react';
+import { domRootPerTest } from '../../testing/domRoot';
 import { AlertHost, showAlert } from './index';
 
-type Root = { render(node: ReactNode): void; unmount(): void };
-// The project carries no typings for react-dom; this is the little used of it.
-const { createRoot } = require('react-dom/client') as { createRoot(element: Element): Root };
-
 // The browser form is drawn by react-native-web into the DOM, so it is tested there.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+const dom = domRootPerTest();
+const { byTestId } = dom;
 
-let root: Root;
-let container: HTMLDivElement;
-
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-  act(() => root.render(<AlertHost />));
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
-
-const byTestId = (id: string) => container.querySelector(`[data-testid="${id}"]`);
+beforeEach(() => dom.render(<AlertHost />));
 
 function pressButton(text: string) {
-  const button = [...container.querySelectorAll<HTMLElement>('[role="button"]')].find(
+  const button = [...dom.container.querySelectorAll<HTMLElement>('[role="button"]')].find(
     (element) => element.textContent === text,
   );
   if (!button) throw new Error(`no button ${text}`);
@@ -35,7 +18,7 @@ function pressButton(text: string) {
 
 test('a one-line alert is a dialog with "确定", which closes it', () => {
   act(() => showAlert('登录失败！'));
-  const dialog = container.querySelector('[role="alertdialog"]');
+  const dialog = dom.container.querySelector('[role="alertdialog"]');
   expect(dialog?.getAttribute('aria-label')).toBe('登录失败！');
   expect(byTestId('alert-title')?.textContent).toBe('登录失败！');
   expect(byTestId('alert-message')).toBeNull();
@@ -63,10 +46,9 @@ test('a button runs its handler and closes the alert; the next alert then shows'
 });
 
 test('an alert asked for while no host is drawn waits for one', () => {
-  act(() => root.unmount());
+  dom.render(null);
   showAlert('提示', '稍后');
-  root = createRoot(container);
-  act(() => root.render(<AlertHost />));
+  dom.render(<AlertHost />);
   expect(byTestId('alert-message')?.textContent).toBe('稍后');
   pressButton('确定');
 });

@@ -1,28 +1,10 @@
 import React, { act } from 'react';
+import { domRootPerTest } from '../../testing/domRoot';
 import { ChatView } from './ChatView';
 
-type Root = { render(node: React.ReactNode): void; unmount(): void };
-// The project carries no typings for react-dom; this is the little used of it.
-const { createRoot } = require('react-dom/client') as { createRoot(element: Element): Root };
-
 // react-native-web draws into the DOM, where a pull is a plain drag of the mouse or a finger.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let container: HTMLDivElement;
-
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
-
-const byTestId = (id: string) => container.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+const dom = domRootPerTest();
+const { byTestId } = dom;
 
 type Pointer = 'mouse' | 'touch';
 
@@ -50,13 +32,11 @@ function drag(target: HTMLElement, from: number, to: number, pointer: Pointer = 
 }
 
 function drawChat(onPullToLoad: () => Promise<unknown>) {
-  act(() =>
-    root.render(
-      <ChatView
-        initialMessages={[{ msgId: '1', msgType: 'text', text: 'hello' }]}
-        onPullToLoad={onPullToLoad}
-      />,
-    ),
+  dom.render(
+    <ChatView
+      initialMessages={[{ msgId: '1', msgType: 'text', text: 'hello' }]}
+      onPullToLoad={onPullToLoad}
+    />,
   );
   const area = byTestId('chat-view-pull-area');
   if (!area) throw new Error('no pull area');

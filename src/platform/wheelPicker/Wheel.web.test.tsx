@@ -1,31 +1,15 @@
 import React, { act } from 'react';
+import { domRootPerTest } from '../../testing/domRoot';
 import { Wheel, WHEEL_ROW_HEIGHT } from './Wheel';
 
-type Root = { render(node: React.ReactNode): void; unmount(): void };
-// The project carries no typings for react-dom; this is the little used of it.
-const { createRoot } = require('react-dom/client') as { createRoot(element: Element): Root };
-
 // react-native-web draws the wheel into the DOM, where only scroll positions are reported.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+const dom = domRootPerTest();
 
-let root: Root;
-let container: HTMLDivElement;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-  jest.useRealTimers();
-});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const byTestId = (id: string) => {
-  const element = container.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+  const element = dom.byTestId(id);
   if (!element) throw new Error(`nothing with testID ${id}`);
   return element;
 };
@@ -40,10 +24,8 @@ function scrollWheelTo(y: number) {
 }
 
 function renderWheel(onRowChange: (row: number) => void) {
-  act(() =>
-    root.render(
-      <Wheel testID="wheel" items={['a', 'b', 'c', 'd']} row={0} onRowChange={onRowChange} />,
-    ),
+  dom.render(
+    <Wheel testID="wheel" items={['a', 'b', 'c', 'd']} row={0} onRowChange={onRowChange} />,
   );
   // jsdom has no scrolling of its own.
   byTestId('wheel').scroll = jest.fn();
