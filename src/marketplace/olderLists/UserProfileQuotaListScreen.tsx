@@ -1,46 +1,26 @@
-import React, { useCallback, useEffect } from 'react';
+import React from 'react';
 import { ActivityIndicator } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
-import { createSelector } from 'reselect';
-import { listKeyOf, RestClient } from '../../api/listClient';
+import { RestClient } from '../../api/listClient';
 import { LoadingRepositoryListItem } from '../../components/loading/LoadingRepositoryListItem';
 import type { ScreenProps } from '../../navigation/types';
-import type { RootState } from '../../store/rootReducer';
 import { DemandListItem } from '../olderRows/DemandListItem';
 import { RowDescription } from '../olderRows/RowDescription';
 import { QUOTATION_PAGE, type OlderRecord } from '../olderRows/rowTargets';
-import { billLoginOf, billStatusOf, repoCountOf } from './billParams';
-import { OlderList, Placeholders, settle } from './OlderList';
+import { billLoginOf, billStatusOf, repoCountOf } from '../statusLists/billParams';
+import { statusListState, useStatusListLoads } from '../statusLists/statusList';
+import { OlderList, Placeholders } from './OlderList';
 import { placeholderCount } from './placeholderCount';
 
 type OwnProps = ScreenProps;
 
-// The entry it loads: the route's login and status.
-const entryOf = (state: RootState, props: OwnProps) => {
-  const key = listKeyOf(
-    'activity',
-    'getQuotaList',
-    billLoginOf(state, props),
-    {},
-    billStatusOf(props),
-  );
-  return key === null ? undefined : state.pagination.ACTIVITY_GET_QUOTA_LIST[key];
-};
-
-const makeMapState = () => {
-  const quotationsOf = createSelector(
-    [entryOf, (state: RootState) => state.entities.quotations],
-    (entry, table) =>
-      (entry?.ids ?? [])
-        .map((id) => table[String(id)] as OlderRecord | undefined)
-        .filter((record): record is OlderRecord => record !== undefined),
-  );
-  return (state: RootState, props: OwnProps) => ({
-    login: billLoginOf(state, props),
-    entry: entryOf(state, props),
-    quotations: quotationsOf(state, props),
-  });
-};
+// The route's login and status.
+const makeMapState = statusListState<OlderRecord, OwnProps>({
+  method: 'getQuotaList',
+  records: 'quotations',
+  loginOf: billLoginOf,
+  statusOf: billStatusOf,
+});
 
 const connector = connect(makeMapState, { getQuotaList: RestClient.activity.getQuotaList });
 
@@ -50,27 +30,14 @@ const keyOf = (record: OlderRecord) => String(record.id);
 
 /** The photographer's own quotations of one status; a row opens its progress. */
 export function UserProfileQuotaList(props: UserProfileQuotaListProps) {
-  const { navigation, login, entry, quotations, getQuotaList } = props;
-  const status = billStatusOf(props);
-  const refresh = useCallback(
-    () => settle(getQuotaList(login, { forceRefresh: true }, status)),
-    [getQuotaList, login, status],
-  );
-  const loadMore = useCallback(
-    () => settle(getQuotaList(login, { loadMore: true }, status)),
-    [getQuotaList, login, status],
-  );
-  useEffect(() => {
-    refresh();
-    // Once, when the list opens; a pull brings it up to date.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { navigation, login, entry, records, getQuotaList } = props;
+  const { refresh, loadMore } = useStatusListLoads(getQuotaList, login, billStatusOf(props));
 
   return (
     <OlderList
       testID="user-profile-quota-list"
       entry={entry}
-      records={quotations}
+      records={records}
       keyOf={keyOf}
       refresh={refresh}
       loadMore={loadMore}
