@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import React, { useContext, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
 import { loadChunk } from '../../platform/chunks';
 import { lazyModule } from '../../utils/lazyModule';
@@ -59,11 +59,27 @@ export function AppStackView({ state, descriptors }: ViewProps) {
   );
 }
 
-/** The insets of the provider above, else a provider of its own (as the stack navigator does). */
+/**
+ * The insets of the provider above, else a provider of its own, as the stack navigator does: it
+ * starts from the window and no insets, so the first card draws in the first pass rather than
+ * once the provider has measured the page.
+ */
 function SafeArea({ children }: { children: React.ReactNode }) {
   const insets = useContext(SafeAreaInsetsContext);
-  return insets ? children : <SafeAreaProvider style={styles.stack}>{children}</SafeAreaProvider>;
+  const [initialMetrics] = useState(windowMetrics);
+  return insets ? (
+    children
+  ) : (
+    <SafeAreaProvider style={styles.stack} initialMetrics={initialMetrics}>
+      {children}
+    </SafeAreaProvider>
+  );
 }
+
+const windowMetrics = () => {
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+};
 
 export type Below = { route: Route<string>; descriptor: StackDescriptor };
 

@@ -1,6 +1,6 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { act, useEffect, useState } from 'react';
+import React, { act, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { isHidden, domRootPerTest } from '../../testing/domRoot';
 import { createAppStack } from '.';
@@ -56,6 +56,29 @@ const press = async (element: HTMLElement | null) => {
     await new Promise((resolve) => requestAnimationFrame(resolve));
   });
 };
+
+// Whether the first card was in the page when the tree's first pass was committed.
+let drawnInFirstPass: boolean | undefined;
+function FirstPassProbe({ children }: { children: React.ReactNode }) {
+  useLayoutEffect(() => {
+    drawnInFirstPass = byTestId('page-First') !== null;
+  }, []);
+  return children;
+}
+
+test('the first card draws in the first pass, not once the insets are measured', () => {
+  const Stack = createAppStack<ParamListBase>();
+  dom.render(
+    <FirstPassProbe>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="First" component={Page} options={{ headerShown: false }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </FirstPassProbe>,
+  );
+  expect(drawnInFirstPass).toBe(true);
+});
 
 test('a headerless first card draws its screen at once, without a header', () => {
   expect(byTestId('page-First')?.textContent).toBe('First');
