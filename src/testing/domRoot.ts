@@ -7,6 +7,13 @@ const { createRoot } = require('react-dom/client') as { createRoot(element: Elem
 // What react-native-web draws on the web is tested in the DOM, under act.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
+// jsdom measures nothing; what watches a frame (the navigators' headers) only needs one to exist.
+globalThis.ResizeObserver ??= class {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+};
+
 export type DomRoot = {
   /** The element the test's tree is drawn into; a fresh one for every test. */
   readonly container: HTMLDivElement;

@@ -1,38 +1,15 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import React, { act, useEffect, useLayoutEffect, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import React, { act, useLayoutEffect } from 'react';
 import { isHidden, domRootPerTest } from '../../testing/domRoot';
+import { recordingPage } from '../../testing/recordingPage';
 import { createAppStack } from '.';
 
 // The browser stack is drawn by react-native-web into the DOM, so it is tested there.
 const dom = domRootPerTest();
 const { byTestId } = dom;
 
-// jsdom measures nothing; the header's frame watcher only needs to exist.
-globalThis.ResizeObserver ??= class {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-};
-
-type Props = StackScreenProps<ParamListBase>;
-
 const mounts: string[] = [];
-
-function Page({ navigation, route }: Props) {
-  const [typed, setTyped] = useState('');
-  useEffect(() => {
-    mounts.push(route.name);
-  }, [route.name]);
-  return (
-    <>
-      <Text testID={`page-${route.name}`}>{`${route.name}${typed}`}</Text>
-      <Pressable testID={`type-${route.name}`} onPress={() => setTyped(' kept')} />
-      <Pressable testID={`push-${route.name}`} onPress={() => navigation.push('Second')} />
-    </>
-  );
-}
+const Page = recordingPage(mounts, 'Second');
 
 beforeEach(() => {
   mounts.length = 0;

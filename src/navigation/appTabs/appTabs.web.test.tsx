@@ -1,35 +1,16 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import React, { act, useEffect, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import React, { act } from 'react';
 import { createAppStack } from '../appStack';
 import { isHidden, domRootPerTest } from '../../testing/domRoot';
+import { recordingPage } from '../../testing/recordingPage';
 import { createAppTabs } from '.';
 
 // The browser tab bar is drawn by react-native-web into the DOM, so it is tested there.
 const dom = domRootPerTest();
 const { byTestId } = dom;
-globalThis.ResizeObserver ??= class {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-};
 
 const mounts: string[] = [];
-
-function Page({ route, navigation }: BottomTabScreenProps<ParamListBase>) {
-  const [typed, setTyped] = useState('');
-  useEffect(() => {
-    mounts.push(route.name);
-  }, [route.name]);
-  return (
-    <>
-      <Text testID={`page-${route.name}`}>{`${route.name}${typed}`}</Text>
-      <Pressable testID={`type-${route.name}`} onPress={() => setTyped(' kept')} />
-      <Pressable testID={`push-${route.name}`} onPress={() => navigation.navigate('Deeper')} />
-    </>
-  );
-}
+const Page = recordingPage(mounts, 'Deeper');
 
 const Stack = createAppStack<ParamListBase>();
 function OrdersStack() {
