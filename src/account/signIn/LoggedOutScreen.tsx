@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import { LazyLoaderModal } from '../../components/form/LazyLoaderModal';
 import { RoundedButton } from '../../components/form/RoundedButton';
@@ -10,6 +10,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { cookies } from '../../platform/cookies';
 import { qq, QQHost } from '../../platform/qq';
+import { ScrollArea } from '../../platform/scrollArea';
 import { toast } from '../../platform/toast';
 import { wechat, WeChatHost } from '../../platform/wechat';
 import { resetNavigationTo } from '../../utils/resetNavigationTo';
@@ -63,7 +64,7 @@ export function LoggedOutView({
 
   return (
     <View style={styles.page} testID="logged-out">
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollArea contentContainerStyle={styles.scroll}>
         <Image source={logo} style={styles.logo} accessibilityLabel="Kestrova" />
         <Text style={styles.welcome}>欢迎来到 Kestrova</Text>
         <View style={isHidden ? null : styles.buttonGap}>
@@ -95,7 +96,7 @@ export function LoggedOutView({
           testID="sign-in-phone"
         />
         <TermsBlock />
-      </ScrollView>
+      </ScrollArea>
       <LazyLoaderModal modalVisible={loadingVisible} animationType="fade" />
       <WeChatHost />
       <QQHost />
