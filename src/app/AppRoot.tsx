@@ -66,12 +66,6 @@ export class AppRoot extends Component {
     });
   };
 
-  // A restored session goes on to the tab bar: its chunk is fetched while the splash draws,
-  // not once the splash has handed over.
-  onBeforeLift = () => {
-    if (configureStore.getState().auth.isAuthenticated) preloadMainTabs();
-  };
-
   renderLogo = () => <LoadingView />;
 
   statusBarHandler = (state: NavigationState | undefined) => {
@@ -83,11 +77,7 @@ export class AppRoot extends Component {
     return (
       <Provider store={configureStore}>
         <View style={styles.root}>
-          <PersistGate
-            loading={this.renderLogo()}
-            persistor={persistor}
-            onBeforeLift={this.onBeforeLift}
-          >
+          <PersistGate loading={this.renderLogo()} persistor={persistor}>
             <NavigationContainer
               ref={navigationRef}
               linking={linking}
