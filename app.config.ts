@@ -18,7 +18,14 @@ const config: ExpoConfig = {
       monochromeImage: './assets/images/android-icon-monochrome.png',
     },
   },
-  web: { favicon: './assets/images/favicon.png', output: 'single', bundler: 'metro' },
+  // The page's language: browsers pick Chinese glyph forms (and screen readers a Chinese voice)
+  // for the app's Chinese texts only when the document says so.
+  web: {
+    favicon: './assets/images/favicon.png',
+    output: 'single',
+    bundler: 'metro',
+    lang: 'zh-CN',
+  },
   plugins: [
     'expo-secure-store',
     'expo-localization',

@@ -16,3 +16,9 @@ test('a visitor without a session gets past the start-up views to the signed-out
   await expect(page.getByTestId('splash')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('the page declares its texts Chinese', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId(SIGNED_OUT)).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'zh-CN');
+});
