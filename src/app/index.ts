@@ -1,8 +1,10 @@
-// Start-up order: the gesture system, the root (with the navigation tree and the store, whose
-// creation starts the session restore), then the theme. Other modules load with what uses them.
+// Start-up order: the gesture system, the store (whose creation starts the session restore), the
+// theme, then the root with the navigation tree. Other modules load with what uses them. The store
+// is a side-effect import of its own module: a re-export through the store's index would only be
+// evaluated when the root first reads it, and the restore would start after the first drawing.
 import '../platform/gestureHandler';
 import { LogBox } from 'react-native';
-import '../store';
+import '../store/configureStore';
 import { bootstrap } from '../config/theme';
 import { registerRoot } from '../platform/appRegistry';
 import { AppRoot } from './AppRoot';

@@ -81,6 +81,9 @@ export function createAppStore(options: AppStoreOptions = {}): {
   /** Lets a held first save go, once the restore is done; a no-op without a hold. */
   resumeSaves: () => void;
 } {
+  // Asked first: the key can take the platform a while (a browser answers a cookie read only
+  // tens of milliseconds later), and building the store meanwhile costs nothing extra.
+  const secretKey = resolveSecretKey(options.secretKey);
   const holder: SessionKeyHolder = { key: null };
   const config = sessionPersistConfig<RootState>(options.storage ?? deviceStorage, holder);
   const persistedReducer = persistReducer(config, rootReducer);
@@ -90,7 +93,7 @@ export function createAppStore(options: AppStoreOptions = {}): {
   ) as AppStore;
   // The restore may not start before the key is known: manual start (missing from the typings).
   const persistor = persistStore(store as Store, { manualPersist: true } as PersistorOptions);
-  const restored = resolveSecretKey(options.secretKey)
+  const restored = secretKey
     .then(
       (key) => {
         holder.key = key || null;

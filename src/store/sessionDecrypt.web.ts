@@ -10,13 +10,7 @@ const base64Bytes = (text: string) => Uint8Array.from(atob(text), (c) => c.charC
 const hexOf = (buffer: ArrayBuffer) =>
   Array.from(new Uint8Array(buffer), (byte) => byte.toString(16).padStart(2, '0')).join('');
 
-async function hmac(subtle: SubtleCrypto, key: BufferSource, message: string) {
-  const encoder = new TextEncoder();
-  const hmacKey = await subtle.importKey('raw', key, { name: 'HMAC', hash: 'SHA-256' }, false, [
-    'sign',
-  ]);
-  return subtle.sign('HMAC', hmacKey, encoder.encode(message));
-}
+const HMAC = { name: 'HMAC', hash: 'SHA-256' };
 
 /** The stored session's state, or undefined when it cannot be read with this key. */
 export async function decryptStoredSession(
@@ -27,15 +21,22 @@ export async function decryptStoredSession(
   if (!subtle) return decryptSession(stored, secretKey);
   const parts = storedParts(stored);
   if (!parts) return undefined;
+  // Each step waits on the browser's crypto thread, so independent steps run side by side; the
+  // ciphertext is decrypted only once its MAC has been checked.
+  const encoder = new TextEncoder();
   try {
-    const secret = new TextEncoder().encode(secretKey);
-    const cipherKey = await hmac(subtle, secret, KEY_LABELS.cipher);
-    const macKey = await hmac(subtle, secret, KEY_LABELS.mac);
-    const body = parts.slice(0, 3).join('.');
-    if (!sameText(hexOf(await hmac(subtle, macKey, body)), parts[3])) return undefined;
-    const aesKey = await subtle.importKey('raw', cipherKey, { name: 'AES-CBC' }, false, [
-      'decrypt',
+    const secret = await subtle.importKey('raw', encoder.encode(secretKey), HMAC, false, ['sign']);
+    const [cipherKey, macKey] = await Promise.all([
+      subtle.sign('HMAC', secret, encoder.encode(KEY_LABELS.cipher)),
+      subtle.sign('HMAC', secret, encoder.encode(KEY_LABELS.mac)),
     ]);
+    const [macSigner, aesKey] = await Promise.all([
+      subtle.importKey('raw', macKey, HMAC, false, ['sign']),
+      subtle.importKey('raw', cipherKey, { name: 'AES-CBC' }, false, ['decrypt']),
+    ]);
+    const body = parts.slice(0, 3).join('.');
+    const mac = await subtle.sign('HMAC', macSigner, encoder.encode(body));
+    if (!sameText(hexOf(mac), parts[3])) return undefined;
     const plain = await subtle.decrypt(
       { name: 'AES-CBC', iv: hexBytes(parts[1]) },
       aesKey,
