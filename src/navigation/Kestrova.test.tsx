@@ -63,14 +63,18 @@ test('a restored signed-in session opens the tab bar on its first tab', () => {
 });
 
 test.each([
-  ['welcome', 'Welcome'],
-  ['/welcome', 'Welcome'],
-])('the address %s opens Welcome on the root stack', (path, name) => {
-  expect(getStateFromPath(path, linking.config)?.routes.map((route) => route.name)).toEqual([name]);
+  ['welcome', ['Welcome']],
+  ['/welcome', ['Welcome']],
+  ['/welcome?from=mail', ['Welcome']],
+  ['/', undefined],
+  ['/Main/HomeDesk', undefined],
+])('the address %s opens %j on the root stack', (path, names) => {
+  const routes = linking.getStateFromPath?.(path, linking.config)?.routes;
+  expect(routes?.map((route) => route.name)).toEqual(names);
+  expect(getStateFromPath(path, linking.config)?.routes.map((route) => route.name)).toEqual(names);
 });
 
-test('no other address names a route, and only Welcome gets a path of its own', () => {
-  expect(getStateFromPath('/Main/HomeDesk', linking.config)).toBeUndefined();
+test('only Welcome gets a path of its own', () => {
   const main = { routes: [{ name: 'Main', state: { routes: [{ name: 'HomeDesk' }] } }] };
   expect(linking.getPathFromState?.(main, linking.config)).toBe('/');
   expect(linking.getPathFromState?.({ routes: [{ name: 'Welcome' }] }, linking.config)).toBe(

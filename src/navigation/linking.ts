@@ -1,5 +1,6 @@
 import {
   findFocusedRoute,
+  getStateFromPath,
   type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -15,6 +16,10 @@ const sandboxPaths = new Map(sandboxRoutes.map(({ name, path }) => [name, path])
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: ['codewren://'],
   config: { screens: { Welcome: 'welcome', ...Object.fromEntries(sandboxPaths) } },
+  // Every start in a browser is at "/", which no route has: answered without building the
+  // patterns of every path first.
+  getStateFromPath: (path, options) =>
+    path === '/' || path === '' ? undefined : getStateFromPath(path, options),
   getPathFromState: (state) => {
     const name = findFocusedRoute(state)?.name;
     if (name === 'Welcome') return '/welcome';

@@ -9,7 +9,7 @@ import {
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import React, { useContext, useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { loadChunk } from '../../platform/chunks';
 import { lazyModule } from '../../utils/lazyModule';
 
@@ -60,19 +60,21 @@ export function AppStackView({ state, descriptors }: ViewProps) {
 }
 
 /**
- * The insets of the provider above, else a provider of its own, as the stack navigator does: it
- * starts from the window and no insets, so the first card draws in the first pass rather than
- * once the provider has measured the page.
+ * The insets of a provider above, else the window and no insets. The page does not ask for the
+ * whole screen (its viewport has no "viewport-fit=cover"), so the browser's safe-area insets are
+ * always zero: measuring them, as the library's provider does once mounted, would only force a
+ * style and layout pass at start. So the first card also draws in the first pass.
  */
 function SafeArea({ children }: { children: React.ReactNode }) {
   const insets = useContext(SafeAreaInsetsContext);
-  const [initialMetrics] = useState(windowMetrics);
-  return insets ? (
-    children
-  ) : (
-    <SafeAreaProvider style={styles.stack} initialMetrics={initialMetrics}>
-      {children}
-    </SafeAreaProvider>
+  const [metrics] = useState(windowMetrics);
+  if (insets) return children;
+  return (
+    <SafeAreaFrameContext.Provider value={metrics.frame}>
+      <SafeAreaInsetsContext.Provider value={metrics.insets}>
+        <View style={styles.stack}>{children}</View>
+      </SafeAreaInsetsContext.Provider>
+    </SafeAreaFrameContext.Provider>
   );
 }
 

@@ -1,5 +1,7 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import React, { act, useLayoutEffect } from 'react';
+import { Dimensions, Text } from 'react-native';
+import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isHidden, domRootPerTest } from '../../testing/domRoot';
 import { recordingPage } from '../../testing/recordingPage';
 import { createAppStack } from '.';
@@ -55,6 +57,28 @@ test('the first card draws in the first pass, not once the insets are measured',
     </FirstPassProbe>,
   );
   expect(drawnInFirstPass).toBe(true);
+});
+
+function InsetsPage() {
+  const insets = useSafeAreaInsets();
+  const { width, height } = useSafeAreaFrame();
+  return <Text testID="metrics">{JSON.stringify({ insets, width, height })}</Text>;
+}
+
+test('screens read no insets and the window as the frame', () => {
+  const Stack = createAppStack<ParamListBase>();
+  dom.render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Insets" component={InsetsPage} options={{ headerShown: false }} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  expect(JSON.parse(byTestId('metrics')?.textContent ?? '{}')).toEqual({
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+    width: Dimensions.get('window').width,
+    height: Dimensions.get('window').height,
+  });
 });
 
 test('a headerless first card draws its screen at once, without a header', () => {
