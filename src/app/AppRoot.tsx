@@ -9,8 +9,7 @@ import { navigationRef } from '../navigation/navigationRef';
 import { AlertHost } from '../platform/alert';
 import { ToastHost } from '../platform/toast';
 import { updates } from '../platform/updates';
-import { storage } from '../platform/storage';
-import { configureStore, persistor, resumeSessionSaves, SESSION_STORAGE_KEY } from '../store';
+import { configureStore, persistor, resumeSessionSaves } from '../store';
 import { getCurrentRouteName } from './currentRouteName';
 import { initLocale } from './initLocale';
 import { LoadingView } from './LoadingView';
@@ -26,14 +25,6 @@ export class AppRoot extends Component {
   constructor(props: object) {
     super(props);
     void AppRoot.initLocale();
-    // A stored session is as good as a signed-in one: its tab bar starts loading while the
-    // session is still being read and decrypted.
-    storage.getItem(SESSION_STORAGE_KEY).then(
-      (stored) => {
-        if (stored) void preloadMainTabs();
-      },
-      () => undefined,
-    );
   }
 
   componentDidMount() {

@@ -6,9 +6,16 @@ import '../platform/gestureHandler';
 import { LogBox } from 'react-native';
 import '../store/configureStore';
 import { bootstrap } from '../config/theme';
+import { preloadMainTabs } from '../navigation/Kestrova';
 import { registerRoot } from '../platform/appRegistry';
+import { configureStore, persistor, whenRestored } from '../store';
 import { AppRoot } from './AppRoot';
 
+// A restored signed-in session opens on the tab bar: its chunk is asked for the moment the
+// restore is over, which in a browser comes before the first drawing.
+void whenRestored(persistor).then(() => {
+  if (configureStore.getState().auth.isAuthenticated) void preloadMainTabs();
+});
 bootstrap();
 LogBox.ignoreAllLogs(true);
 registerRoot('Kestrova', AppRoot);
