@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type TestService } from './fixtures';
+import { pullDown } from './support/marketplace';
 import { openSignedIn } from './support/session';
 import { fixturePicture, listedWorks, makeWorks, storedWork } from './support/works';
 
@@ -86,6 +87,21 @@ test.describe('the works list', () => {
     await expect(page.getByTestId('work-list-add')).toHaveCount(0);
     await openCard(page, 901, '滨江大平层');
     await expect(page.getByTestId('work-detail-bar')).toHaveCount(0);
+  });
+
+  test('a drag down asks for the first page again, once', async ({ page, service }) => {
+    await openSignedIn(page, service.url, seed.photographer);
+    await openSettingsWorks(page);
+    await expect.poll(async () => (await cardIds(page)).sort()).toEqual(ZHAO_WORKS);
+    const sent = async () => (await requestsTo(service, LIST)).map((request) => request.query);
+    expect(await sent()).toEqual([{ userid: '' }]);
+
+    await pullDown(page, 'work-list-cards');
+    await expect.poll(sent).toEqual([{ userid: '' }, { userid: '' }]);
+    await expect.poll(async () => (await cardIds(page)).sort()).toEqual(ZHAO_WORKS);
+    // A pull opens no card.
+    await expect(detail(page)).toHaveCount(0);
+    expect(await sent()).toHaveLength(2);
   });
 
   test('twelve works: ten at first, the last two once at the end', async ({ page, service }) => {

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { renderScreen } from '../../account/profile/__fixtures__/screenHarness';
 import { API } from '../../auth/actions/__fixtures__/loopbackService';
 import { withLoopbackService } from '../../auth/actions/__fixtures__/withLoopbackService';
@@ -71,6 +72,23 @@ describe('MyArticleListScreen', () => {
     await whenLoaded();
     expect(screen.getByText('~空~')).toBeTruthy();
     expect(screen.getByTestId('work-list-add')).toBeTruthy();
+  });
+
+  it('a pull asks for the first page again with the same user, holding no indicator', async () => {
+    openList('client', 'lin_client', { isEdit: false, userId: 10003 });
+    await whenLoaded();
+    const refreshControl = () =>
+      screen.UNSAFE_getByType(FlatList).props.refreshControl as {
+        props: { refreshing: boolean; onRefresh: () => void };
+      };
+    act(() => refreshControl().props.onRefresh());
+    expect(refreshControl().props.refreshing).toBe(false);
+    await whenLoaded();
+    expect(cardIds().sort()).toEqual(['903', '904']);
+    expect((await service.requests(LIST)).map((request) => request.query)).toEqual([
+      { userid: '10003' },
+      { userid: '10003' },
+    ]);
   });
 
   it('a failed list shows the list alert and "~空~"', async () => {

@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import { RestClient } from '../../api/listClient/RestClient';
 import { LoadingListItem } from '../../components/loading/LoadingListItem';
 import { FixedScreen } from '../../components/shared/FixedScreen';
 import { PaletteColors } from '../../components/shared/PaletteColors';
 import type { ScreenProps } from '../../navigation/types';
+import { PullRefreshFlatList } from '../../platform/pullToRefresh';
 import type { RootState } from '../../store/rootReducer';
 import { EMPTY_LIST_TEXT } from '../gallery/WorkTileGrid';
 import type { Article } from '../types';
@@ -56,6 +57,15 @@ export function MyArticleList({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The emptied entry's placeholder row stands for the refresh: the indicator is not held.
+  const release = useCallback(
+    (done: () => void) => {
+      done();
+      refresh();
+    },
+    [refresh],
+  );
+
   const loadMore = () => {
     if (list.works.length > 0) {
       getMyArticleList(login, { loadMore: true }, undefined, userId).catch(ignoreFailure);
@@ -82,7 +92,7 @@ export function MyArticleList({
 
   return (
     <FixedScreen style={styles.page} testID="work-list">
-      <FlatList
+      <PullRefreshFlatList
         testID="work-list-cards"
         style={styles.list}
         data={list.works}
@@ -100,9 +110,7 @@ export function MyArticleList({
             </Text>
           )
         }
-        // The emptied entry's placeholder row stands for the refresh; no spinner of its own.
-        refreshing={false}
-        onRefresh={refresh}
+        onRelease={release}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         initialNumToRender={4}
