@@ -307,6 +307,24 @@ test.describe('the content form and the detail', () => {
     expect(await storedWork(service, 906)).toMatchObject({ title: '未完成的公寓作品', price: 500 });
   });
 
+  test("a title of blanks only: the service's refusal shows, the form stays as typed", async ({
+    page,
+    service,
+  }) => {
+    await openSignedIn(page, service.url, seed.photographer);
+    await openSettingsWorks(page);
+    await openCard(page, 906, '未完成的公寓作品');
+    await page.getByTestId('work-detail-content').click();
+    await page.getByTestId('work-form-title-input').fill('   ');
+    await page.getByTestId('work-form-save').click();
+
+    await expect(page.getByText('标题不能为空')).toBeVisible();
+    expect(await requestsTo(service, SAVE)).toHaveLength(1);
+    await expect(page.getByTestId('loader-modal')).toHaveCount(0);
+    await expect(page.getByTestId('work-form-title-input')).toHaveValue('   ');
+    expect(await storedWork(service, 906)).toMatchObject({ title: '未完成的公寓作品' });
+  });
+
   test('an earlier work never shows in place of the one opened', async ({ page, service }) => {
     await openSignedIn(page, service.url, seed.photographer);
     await openSettingsWorks(page);

@@ -163,27 +163,46 @@ describe('saveMyArticle', () => {
     expect(session.auth().articleData).toMatchObject({ title: '滨江大平层', articleStatus: '0' });
   });
 
+  // Only a refusal that carries the service's text has something to show; a 401 ends the session.
+  const saveToasts: Record<string, string[]> = { 'status 500': ['toast.fail 模拟故障'] };
   it.each(failures(`${API}/article/save`))(
     '%s: the callBack is not called, ERROR, the form stays',
-    async (_name, arrange) => {
+    async (name, arrange) => {
       await arrange();
       const session = as('photographer');
       const callBack = session.callback('callBack');
       session.setRouteParams({ callBack });
       await session.dispatch(saveMyArticle(workForm(), session.navigation));
       expect(callBack).not.toHaveBeenCalled();
-      expectFailed(session, SAVE_MY_ARTICLE);
+      expect(session.log).toEqual([
+        SAVE_MY_ARTICLE.PENDING,
+        ...(saveToasts[name] ?? []),
+        SAVE_MY_ARTICLE.ERROR,
+      ]);
+      expect(session.auth().articleData).toBe(earlierWork);
     },
   );
 
-  it('a form the service refuses (no title): ERROR, the form stays', async () => {
-    const session = as('photographer');
-    const callBack = session.callback('callBack');
-    session.setRouteParams({ callBack });
-    await session.dispatch(saveMyArticle(workForm({ title: '' }), session.navigation));
-    expect(callBack).not.toHaveBeenCalled();
-    expectFailed(session, SAVE_MY_ARTICLE);
-  });
+  it.each([
+    ['no title', { title: '' }, '标题不能为空'],
+    ['a title of blanks only', { title: '   ' }, '标题不能为空'],
+    ['a description of blanks only', { articleDesc: ' \u3000 ' }, '描述不能为空'],
+  ])(
+    'a form the service refuses (%s): its text shows, ERROR, the form stays',
+    async (_name, values, text) => {
+      const session = as('photographer');
+      const callBack = session.callback('callBack');
+      session.setRouteParams({ callBack });
+      await session.dispatch(saveMyArticle(workForm(values), session.navigation));
+      expect(callBack).not.toHaveBeenCalled();
+      expect(session.log).toEqual([
+        SAVE_MY_ARTICLE.PENDING,
+        `toast.fail ${text}`,
+        SAVE_MY_ARTICLE.ERROR,
+      ]);
+      expect(session.auth().articleData).toBe(earlierWork);
+    },
+  );
 });
 
 describe('setArticleStatus', () => {

@@ -1,3 +1,4 @@
+import { ServiceError } from '../../api/ServiceError';
 import { doGetUserInfo } from '../../api/users';
 import {
   doGetArticleInfo,
@@ -64,20 +65,38 @@ function routeCallBack(navigation: RouteNavigation): ((article: Article) => void
   return typeof callBack === 'function' ? (callBack as (article: Article) => void) : undefined;
 }
 
+/** The service's own words for a refusal, when it gave any; a 401 is the session's end, told once elsewhere. */
+function refusalMessage(failure: unknown): string {
+  return failure instanceof ServiceError && failure.status !== 401
+    ? ServiceError.messageOf(failure.body)
+    : '';
+}
+
 /**
  * Saves the work form's whole state. The saved work goes to the route's `callBack` (when it has
  * one: a save the service made must still close the form, or the next tap makes a second work),
- * the form closes, and the work becomes the session's `articleData`.
+ * the form closes, and the work becomes the session's `articleData`. A refusal shows the
+ * service's text, since the form cannot tell what the service checks beyond its own checks.
  */
 export const saveMyArticle =
   (article: object, navigation: RouteNavigation): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    await runRoad(dispatch, SAVE_MY_ARTICLE, async () => {
-      const saved = requireArticle(await doSaveMyArticle(tokenOf(getState), article));
-      routeCallBack(navigation)?.(saved);
-      navigation.goBack();
-      return saved;
-    });
+    await runRoad(
+      dispatch,
+      SAVE_MY_ARTICLE,
+      async () => {
+        const saved = requireArticle(await doSaveMyArticle(tokenOf(getState), article));
+        routeCallBack(navigation)?.(saved);
+        navigation.goBack();
+        return saved;
+      },
+      {
+        onFailure: (failure) => {
+          const message = refusalMessage(failure);
+          if (message) toast.fail(message);
+        },
+      },
+    );
   };
 
 /**

@@ -5,7 +5,7 @@ import { toast } from '../../platform/toast';
 import { settle } from '../__fixtures__/settle';
 import type { Article } from '../types';
 import { MyArticleAddScreen } from './MyArticleAddScreen';
-import { PRICE_REQUIRED, TYPE_REQUIRED } from './workForm';
+import { PRICE_NOT_WHOLE, PRICE_REQUIRED, TYPE_REQUIRED } from './workForm';
 
 jest.mock('../../config/settings', () =>
   jest.requireActual('../../auth/actions/__fixtures__/sandboxSettings').sandboxSettingsModule(),
@@ -96,16 +96,33 @@ describe('MyArticleAddScreen', () => {
     expect(toast.success).not.toHaveBeenCalled();
   });
 
-  it('a failed save closes the loader and keeps the form as typed', async () => {
-    const service = scriptService(Promise.resolve({ status: 500, json: { message: '故障' } }));
-    const { navigation } = openForm(approved, 901);
+  it.each([
+    ['a title of blanks only', '   ', 400, '标题不能为空'],
+    ['a service fault', '江景大平层', 500, '故障'],
+  ])(
+    '%s: the service refuses, its text shows, the loader closes, the form stays as typed',
+    async (_name, title, status, message) => {
+      const service = scriptService(Promise.resolve({ status, json: { message } }));
+      const { navigation } = openForm(approved, 901);
+      await settle();
+      fireEvent.changeText(input('title'), title);
+      await tapSave();
+      await settle();
+      expect(JSON.parse(String(saves(service)[0][1]?.body)).title).toBe(title);
+      expect(toast.fail).toHaveBeenCalledWith(message);
+      expect(screen.queryByTestId('loader-modal')).toBeNull();
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(input('title').props.value ?? input('title').props.defaultValue).toBe(title);
+    },
+  );
+
+  it('a price with a blank in it is refused as typed, and nothing is sent', async () => {
+    const service = scriptService(new Promise(() => undefined));
+    openForm(approved, 901);
     await settle();
-    fireEvent.changeText(input('title'), '江景大平层');
+    fireEvent.changeText(input('price'), ' 5');
     await tapSave();
-    await settle();
-    expect(saves(service)).toHaveLength(1);
-    expect(screen.queryByTestId('loader-modal')).toBeNull();
-    expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(input('title').props.value ?? input('title').props.defaultValue).toBe('江景大平层');
+    expect(toast.show).toHaveBeenCalledWith(PRICE_NOT_WHOLE);
+    expect(saves(service)).toHaveLength(0);
   });
 });

@@ -65,10 +65,14 @@ export function initialWorkForm(work: Partial<Article>): WorkForm {
   };
 }
 
-/** The price's own check: null when it is whole yuan from 1 to 999999999. */
+/**
+ * The price's own check: null when it is whole yuan from 1 to 999999999. The digits are checked
+ * as they will be sent, blanks and all; only the emptiness test looks past blanks.
+ */
 function priceError(price: number | string): string | null {
-  const text = String(price).trim();
-  if (text === '' || /^0+$/.test(text)) return PRICE_REQUIRED;
+  const text = String(price);
+  const trimmed = text.trim();
+  if (trimmed === '' || /^0+$/.test(trimmed)) return PRICE_REQUIRED;
   if (!/^\d+$/.test(text) || Number(text) > MAX_PRICE) return PRICE_NOT_WHOLE;
   return null;
 }
