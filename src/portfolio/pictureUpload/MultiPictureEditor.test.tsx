@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { deferred, renderScreen } from '../../account/profile/__fixtures__/screenHarness';
 import { doAlbumsUrlDelete, doMultipleFilesSave } from '../../api/files';
 import { ServiceError } from '../../api/ServiceError';
@@ -64,6 +65,18 @@ describe('the multi-picture editor, as the work pictures editor', () => {
     openEditor(undefined);
     expect(heldCells()).toHaveLength(0);
     expect(screen.getByTestId('picture-editor-add')).toBeTruthy();
+  });
+
+  it('the filler cells that complete the last row draw nothing', () => {
+    openEditor(held(101, 102));
+    const fillers = screen.getAllByTestId(/^picture-editor-filler-\d+$/);
+    expect(fillers).toHaveLength(2);
+    for (const filler of fillers) {
+      const look = StyleSheet.flatten(filler.props.style);
+      expect(look.backgroundColor).toBeUndefined();
+      expect(look.borderWidth).toBeUndefined();
+      expect(filler.children).toHaveLength(0);
+    }
   });
 
   it('takes a pick up to nine pictures and refuses one past them whole', async () => {

@@ -142,7 +142,10 @@ export function MultiPictureEditor<Held extends HeldPicture>({
   const renderItem: ListRenderItem<Cell<Held>> = useCallback(
     ({ item }) => {
       const box = { width: side, height: side };
-      if (item.kind === 'blank') return <View style={[styles.cell, box]} />;
+      if (item.kind === 'blank') {
+        // Drawn as nothing: a grey filler reads as a picture that failed to load.
+        return <View style={[styles.filler, box]} testID={`picture-editor-filler-${item.index}`} />;
+      }
       if (item.kind === 'add') {
         return (
           <Pressable
@@ -216,6 +219,7 @@ const styles = StyleSheet.create({
   gridContent: { paddingHorizontal: 10, paddingBottom: 10 },
   row: { justifyContent: 'space-between' },
   cell: { marginBottom: 10, backgroundColor: PaletteColors.gray07 },
+  filler: { marginBottom: 10 },
   delete: {
     position: 'absolute',
     right: 0,
