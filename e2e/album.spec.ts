@@ -69,6 +69,14 @@ test.describe('the album editor', () => {
     await expect(editor(page).getByText(TIP)).toBeVisible();
     await expect(page.getByTestId('picture-editor-add')).toBeVisible();
     await expect(held(page)).toHaveCount(2);
+    // The second row holds only the two fillers, which draw nothing.
+    const fillers = editor(page).getByTestId(/^picture-editor-filler-\d+$/);
+    await expect(fillers).toHaveCount(2);
+    for (const look of await fillers.evaluateAll((cells) =>
+      cells.map((cell) => getComputedStyle(cell).backgroundColor),
+    )) {
+      expect(look).toBe('rgba(0, 0, 0, 0)');
+    }
 
     await page.getByTestId('picture-editor-held-1-delete').click();
     await expect(held(page)).toHaveCount(1);
