@@ -2,6 +2,7 @@ import {
   DEMAND_STATUS_COUNTER_LABELS,
   QUOTATION_STATUS_COUNTER_LABELS,
 } from '../../marketplace/codes';
+import { DEMAND_CONTROL_LABELS, QUOTATION_CONTROL_LABELS } from '../../marketplace/statusControls';
 import type * as DataModule from './data';
 import { buildSampleRecords, populateSampleRecords } from './sampleRecords';
 
@@ -73,17 +74,34 @@ describe('data', () => {
     });
     expect(new Set(steps.map((step) => step.photo2)).size).toBe(18);
     expect(new Set(steps.map((step) => step.photo)).size).toBe(2);
-    expect(steps.find((step) => step.id === 19)?.text).toContain('确认收货');
   });
 
-  // Each step that opens the order centre names the counter where that order stands by then.
+  // Each step names what the live screens show at that point: the order centre's counter where
+  // the order stands by then, or the control of the order view that makes the move.
   it.each([
-    [7, 'a quoted demand', DEMAND_STATUS_COUNTER_LABELS['25']],
-    [11, 'a chosen and paid quotation', QUOTATION_STATUS_COUNTER_LABELS['20']],
-    [17, 'a delivered demand', DEMAND_STATUS_COUNTER_LABELS['70']],
-  ])('sends step %i to the counter of %s: %s', (id, _order, label) => {
+    [1, 'the publish tab', '我要发单'],
+    [4, "the demand view's control", '接单'],
+    [5, "the quotation form's control", '报价'],
+    [7, 'the counter of a quoted demand', DEMAND_STATUS_COUNTER_LABELS['25']],
+    [9, "the client's payment control", DEMAND_CONTROL_LABELS.pay],
+    [11, 'the counter of a chosen and paid quotation', QUOTATION_STATUS_COUNTER_LABELS['20']],
+    [13, "the photographer's shoot confirmation", QUOTATION_CONTROL_LABELS.confirmShoot],
+    [14, "the photographer's finishing control", QUOTATION_CONTROL_LABELS.finish],
+    [16, "the photographer's delivery control", QUOTATION_CONTROL_LABELS.delivered],
+    [17, 'the counter of a delivered demand', DEMAND_STATUS_COUNTER_LABELS['70']],
+    [18, 'the counter of a delivered demand', DEMAND_STATUS_COUNTER_LABELS['70']],
+    [19, "the client's receipt control", DEMAND_CONTROL_LABELS.confirmReceipt],
+  ])('step %i names %s: %s', (id, _what, label) => {
     const { data } = loadData();
     expect(data.getComments(2).find((step) => step.id === id)?.text).toContain(`“${label}”`);
+  });
+
+  it("names none of the older quotation screen's controls", () => {
+    const { data } = loadData();
+    const texts = data.getComments(2).map((step) => step.text);
+    for (const older of ['开始拍摄', '拍摄完成', '交付成品', '确认收货']) {
+      expect(texts.filter((text) => text.includes(older))).toEqual([]);
+    }
   });
 
   it('gives article 1 eight comments 311 seconds apart and the others none', () => {
