@@ -37,5 +37,5 @@ export function UserProfilePasswordScreen() {
 const styles = StyleSheet.create({
   section: { marginTop: 25, paddingHorizontal: 15 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  save: { marginHorizontal: 16, marginVertical: 32 },
+  save: { marginHorizontal: 16, marginBottom: 32 },
 });
