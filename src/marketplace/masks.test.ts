@@ -44,6 +44,7 @@ describe('the masks', () => {
     ['', ''],
     [null, ''],
     ['1234567890123456789012', '1234****9012345678'],
+    ['😀138000000😁2', '😀138****00😁2'],
   ])('masks the phone %p as %p', (phone, shown) => {
     expect(maskPhone(phone)).toBe(shown);
   });

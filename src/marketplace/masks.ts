@@ -1,3 +1,4 @@
+import { sliceChars } from '../utils/sliceChars';
 import type { Quotation } from './types';
 
 // What each side may see follows the life cycle. The screens mask on their own: a back-end built
@@ -33,7 +34,7 @@ export const photographerAddress = (status: string | undefined, address: string)
  */
 export function maskPhone(phone: string | null | undefined): string {
   if (!phone) return '';
-  return `${phone.slice(0, 4)}****${phone.slice(8, 18)}`;
+  return `${sliceChars(phone, 0, 4)}****${sliceChars(phone, 8, 18)}`;
 }
 
 /** A quoting photographer's phone as the client sees it: in full only for the chosen quotation. */

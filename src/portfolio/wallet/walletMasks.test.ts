@@ -7,6 +7,9 @@ describe('maskAccount', () => {
     ['abcdefgh', 'abcd****efgh'],
     ['abcde', 'abcd****bcde'],
     ['ab', 'ab****ab'],
+    // Characters, not UTF-16 units: an emoji is never cut in half.
+    ['😀😁😂🤣abcd😃😄', '😀😁😂🤣****cd😃😄'],
+    ['pay😀', 'pay😀****pay😀'],
     ['', ''],
     [undefined, ''],
     [null, ''],
@@ -26,6 +29,9 @@ describe('maskRealName', () => {
     ['欧阳一鸣', '欧**'],
     ['欧阳一鸣先生', '欧**先生'],
     ['ABCDEFGHIJKLMNOPQRST', 'A**EFGHIJKLMNOPQR'],
+    ['😀一鸣', '😀**'],
+    ['😀一鸣先😁生', '😀**😁生'],
+    ['𠮷野家一郎', '𠮷**郎'],
     ['', ''],
     [undefined, ''],
   ])('%p shows as %p', (name, shown) => {

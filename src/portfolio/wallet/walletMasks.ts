@@ -1,16 +1,18 @@
+import { sliceChars } from '../../utils/sliceChars';
+
 // What the wallet shows of the payout account: enough to recognise it, not enough to copy it.
-// Lengths are UTF-16 code units, as the service counts them.
+// Positions count characters, so an emoji in a name is shown whole or hidden whole.
 
 /** The first four characters, "****", the last four; an account of eight or fewer shows both ends whole. */
 export function maskAccount(account: string | null | undefined): string {
   if (!account) return '';
-  return `${account.slice(0, 4)}****${account.slice(-4)}`;
+  return `${sliceChars(account, 0, 4)}****${sliceChars(account, -4)}`;
 }
 
 /** The first character, "**", then the fifth to the eighteenth; four or fewer show only the first. */
 export function maskRealName(name: string | null | undefined): string {
   if (!name) return '';
-  return `${name.slice(0, 1)}**${name.slice(4, 18)}`;
+  return `${sliceChars(name, 0, 1)}**${sliceChars(name, 4, 18)}`;
 }
 
 /** The withdrawable amount the wallet shows: the service's when present and not zero, else 0. */
