@@ -180,6 +180,26 @@ test.describe('the payout account', () => {
     expect(held).toMatchObject({ alipayAccount: 'qian.pay@example.com', alipayRealName: '钱多多' });
   });
 
+  test('blanks alone are no account; an emoji in a name is masked whole', async ({
+    page,
+    service,
+  }) => {
+    await openWallet(page, service, QIAN);
+    await page.getByTestId('wallet-edit-account').click();
+    await accountInput(page).fill('   ');
+    await nameInput(page).fill('钱多多');
+    await saveButton(page).click();
+    await expect(toastText(page, '请输入姓名和账号！')).toBeVisible();
+    expect(await service.requests(ACCOUNT_SAVE)).toHaveLength(0);
+    await expect(accountInput(page)).toHaveValue('   ');
+
+    await accountInput(page).fill('qian.pay@example.com');
+    await nameInput(page).fill('😀钱多多先生');
+    await saveButton(page).click();
+    await expect(toastText(page, '保存成功')).toBeVisible();
+    await expect(walletDetail(page, 'name')).toHaveText('😀**先生  ');
+  });
+
   test('a failed save keeps the form as typed', async ({ page, service }) => {
     await openWallet(page, service, QIAN);
     await page.getByTestId('wallet-edit-account').click();

@@ -49,6 +49,8 @@ describe('MyCashoutEditScreen', () => {
   it.each([
     ['nothing typed', '', '', ACCOUNT_MISSING_TEXT],
     ['no name', 'qian@example.com', '', ACCOUNT_MISSING_TEXT],
+    ['a name of blanks only', 'qian@example.com', '   ', ACCOUNT_MISSING_TEXT],
+    ['an account of blanks only', ' ', '钱多多', ACCOUNT_MISSING_TEXT],
     ['a 101-character name', 'qian@example.com', '钱'.repeat(101), NAME_TOO_LONG_TEXT],
     ['a 101-character account', 'q'.repeat(101), '钱多多', ACCOUNT_TOO_LONG_TEXT],
   ])('refuses %s, sends nothing and keeps the text', async (_case, login, name, text) => {

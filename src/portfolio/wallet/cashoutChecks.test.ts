@@ -21,7 +21,15 @@ describe('payoutAccountError', () => {
     ['a 100-character account', chars(100), '钱多多', null],
     ['a 101-character account', chars(101), '钱多多', ACCOUNT_TOO_LONG_TEXT],
     ['both too long: the name is named', chars(101), chars(101), NAME_TOO_LONG_TEXT],
-    ['blanks count as typed', ' ', ' ', null],
+    ['both of blanks only', ' ', ' ', ACCOUNT_MISSING_TEXT],
+    ['an account of blanks only', '  ', '钱多多', ACCOUNT_MISSING_TEXT],
+    [
+      'a name of blanks only, full-width too',
+      'qian@example.com',
+      ' \u3000\t',
+      ACCOUNT_MISSING_TEXT,
+    ],
+    ['blanks around text count as typed', ' qian@example.com ', ' 钱多多 ', null],
   ])('%s', (_case, phone, userName, error) => {
     expect(payoutAccountError({ phone, userName })).toBe(error);
   });

@@ -8,9 +8,12 @@ export const MAX_ACCOUNT_FIELD = 100;
 
 export type PayoutAccountForm = { phone: string; userName: string };
 
-/** The refusal of a payout account, or null when it may be saved. */
+/**
+ * The refusal of a payout account, or null when it may be saved. A field of blanks only is as
+ * empty as one with nothing: no payment can reach it. What passes is sent as typed.
+ */
 export function payoutAccountError({ phone, userName }: PayoutAccountForm): string | null {
-  if (userName === '' || phone === '') return ACCOUNT_MISSING_TEXT;
+  if (userName.trim() === '' || phone.trim() === '') return ACCOUNT_MISSING_TEXT;
   if (userName.length > MAX_ACCOUNT_FIELD) return NAME_TOO_LONG_TEXT;
   if (phone.length > MAX_ACCOUNT_FIELD) return ACCOUNT_TOO_LONG_TEXT;
   return null;
