@@ -167,9 +167,11 @@ export async function marketplace(app: Injectable) {
   const quote = async (by: Client, demandId: number, price = '600') =>
     (await by.post('/quotation/save', { id: 0, demandId, price, quotaDateScorp: '2' })).json()
       .result;
-  const pay = async (demandId: number, quotationId: number) => {
+  /** Pays by WeChat at the quotation's price; `money` names the amount the client was shown. */
+  const pay = async (demandId: number, quotationId: number, money?: string) => {
+    const shown = money === undefined ? '' : `&money=${money}`;
     const order = JSON.parse(
-      (await buyer.get(`/wxpay/orderinfo?demandid=${demandId}&quotaid=${quotationId}&money=1`))
+      (await buyer.get(`/wxpay/orderinfo?demandid=${demandId}&quotaid=${quotationId}${shown}`))
         .body,
     );
     const completed = await app.inject({
