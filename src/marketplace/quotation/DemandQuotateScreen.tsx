@@ -8,8 +8,9 @@ import {
   Text,
   View,
 } from 'react-native';
-import { connect, type ConnectedProps } from 'react-redux';
+import { connect, type ConnectedProps, useStore } from 'react-redux';
 import { getNullDemand, getQuotation, savePostPrice } from '../../auth';
+import { watchRefusal } from '../../auth/refusalText';
 import { DisplayField } from '../../components/form/DisplayField';
 import { InputField } from '../../components/form/InputField';
 import { LoaderModal } from '../../components/form/LoaderModal';
@@ -69,6 +70,7 @@ export function DemandQuotate({
   // replaces what was typed and nothing goes out from the initial values.
   const [loaded, setLoaded] = useState(false);
   const mounted = useRef(true);
+  const store = useStore<RootState>();
 
   const doSetState = (record: Partial<PreparedQuotation | Quotation>) =>
     setForm((current) => ({ ...current, ...record }));
@@ -112,6 +114,7 @@ export function DemandQuotate({
     const sending = { ...formRef.current, loadingVisible: true };
     setForm(sending);
     const save = received<Quotation>(doSetState);
+    const refusal = watchRefusal(() => store.getState().auth.error);
     await saveQuotation(sending, save.set);
     if (!mounted.current) return;
     setForm((current) => ({ ...current, loadingVisible: false }));
@@ -119,7 +122,8 @@ export function DemandQuotate({
       toast.success(QUOTED_TEXT);
       navigation.goBack();
     } else {
-      toast.fail(QUOTE_FAILED_TEXT);
+      // The service's reason, e.g. a price the client is paying already, says what to do.
+      toast.fail(refusal() ?? QUOTE_FAILED_TEXT);
     }
   };
 
