@@ -136,6 +136,25 @@ describe('the token', () => {
     }
   });
 
+  it('is taken exactly as issued', async () => {
+    const token = await signIn(app, seedMobiles.client);
+    const answer = (authorization: string) =>
+      app.inject({ method: 'GET', url: '/velm-portal-web/user', headers: { authorization } });
+    expect((await answer(`token ${token}`)).statusCode).toBe(200);
+    for (const changed of [
+      `token ${token} `,
+      `token ${token}\t`,
+      `token  ${token}`,
+      ` token ${token}`,
+      `Token ${token}`,
+      `token ${token.toUpperCase()}`,
+      `token ${token}0`,
+      `token ${token.slice(0, -1)}`,
+    ]) {
+      expect((await answer(changed)).statusCode).toBe(401);
+    }
+  });
+
   it('no longer counts after a reset', async () => {
     const token = await signIn(app, seedMobiles.client);
     expect((await client(app, token).get('/user')).statusCode).toBe(200);
