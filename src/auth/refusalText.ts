@@ -1,4 +1,5 @@
 import { ServiceError } from '../api/ServiceError';
+import type { AppThunk } from '../store/createAppStore';
 
 /**
  * The service's own text when it refused a request (an answer of 4xx with a message), else null:
@@ -23,3 +24,6 @@ export function watchRefusal(lastFailure: () => unknown): () => string | null {
     return after === before ? null : refusalText(after);
   };
 }
+
+/** The session's last failure, bound by a connected screen to watch its own request's refusal. */
+export const lastFailure = (): AppThunk<unknown> => (_dispatch, getState) => getState().auth.error;

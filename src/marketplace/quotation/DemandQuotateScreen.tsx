@@ -8,9 +8,9 @@ import {
   Text,
   View,
 } from 'react-native';
-import { connect, type ConnectedProps, useStore } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 import { getNullDemand, getQuotation, savePostPrice } from '../../auth';
-import { watchRefusal } from '../../auth/refusalText';
+import { lastFailure, watchRefusal } from '../../auth/refusalText';
 import { DisplayField } from '../../components/form/DisplayField';
 import { InputField } from '../../components/form/InputField';
 import { LoaderModal } from '../../components/form/LoaderModal';
@@ -49,7 +49,12 @@ const fieldLook = {
 } as const;
 
 const mapStateToProps = (state: RootState) => ({ user: state.auth.user });
-const connector = connect(mapStateToProps, { getQuotation, getNullDemand, savePostPrice });
+const connector = connect(mapStateToProps, {
+  getQuotation,
+  getNullDemand,
+  savePostPrice,
+  lastFailure,
+});
 
 export type DemandQuotateProps = ScreenProps & ConnectedProps<typeof connector>;
 
@@ -61,6 +66,7 @@ export function DemandQuotate({
   getQuotation: loadQuotation,
   getNullDemand: loadBlankDemand,
   savePostPrice: saveQuotation,
+  lastFailure: readLastFailure,
 }: DemandQuotateProps) {
   const { demandId } = (route.params ?? {}) as { demandId?: number | string };
   const [form, setForm] = useState<QuotationFormState>(() => initialQuotation(Date.now()));
@@ -70,7 +76,6 @@ export function DemandQuotate({
   // replaces what was typed and nothing goes out from the initial values.
   const [loaded, setLoaded] = useState(false);
   const mounted = useRef(true);
-  const store = useStore<RootState>();
 
   const doSetState = (record: Partial<PreparedQuotation | Quotation>) =>
     setForm((current) => ({ ...current, ...record }));
@@ -114,7 +119,7 @@ export function DemandQuotate({
     const sending = { ...formRef.current, loadingVisible: true };
     setForm(sending);
     const save = received<Quotation>(doSetState);
-    const refusal = watchRefusal(() => store.getState().auth.error);
+    const refusal = watchRefusal(readLastFailure);
     await saveQuotation(sending, save.set);
     if (!mounted.current) return;
     setForm((current) => ({ ...current, loadingVisible: false }));
