@@ -29,6 +29,8 @@ const env = {
   PORT: process.env.PORT || DEFAULT_PORT,
   HOST: '127.0.0.1',
   KESTROVA_WEB_ROOT: path.join(root, 'dist', 'web'),
+  // The sandbox prints the code anyway: a seed account can be signed in again at once.
+  KESTROVA_SMS_INTERVAL_SECONDS: process.env.KESTROVA_SMS_INTERVAL_SECONDS || '0',
 };
 // The sandbox, not the test mode: no test controls on a service people click through.
 delete env.KESTROVA_TEST_MODE;

@@ -80,6 +80,10 @@ export async function startService(options: StartOptions = {}): Promise<TestServ
       KESTROVA_LOG_REQUESTS: '1',
       // Short code-hosting pages, so that paging shows with the fixture's few records.
       KESTROVA_CODEHOST_PER_PAGE: '5',
+      // A test signs seed accounts in as often as it needs (the set-up helpers sign in for each
+      // read); the limit of wrong codes stays, and a reset forgets the codes of a test.
+      KESTROVA_SMS_INTERVAL_SECONDS: '0',
+      KESTROVA_SMS_PER_HOUR: '100000',
       KESTROVA_WEB_ROOT: path.join(repoRoot, 'dist', 'web'),
       ...options.env,
     },

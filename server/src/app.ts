@@ -25,6 +25,7 @@ import { userRoutes } from './routes/users';
 import { walletRoutes } from './routes/wallet';
 import { workRoutes } from './routes/works';
 import { loadSeed } from './seed';
+import { defaultSmsLimits, SmsDesk, type SmsLimits } from './smsDesk';
 import { registerWebApp } from './static';
 import { Store } from './store';
 import { registerTestMode } from './testControls';
@@ -38,6 +39,8 @@ export type BuildOptions = {
   webRoot?: string;
   seed?: Seed;
   smsCode?: string;
+  /** How often codes may be asked for and tried; the real limits unless given. */
+  smsLimits?: Partial<SmsLimits>;
   payOutcome?: PayOutcome;
   /** Prints one line per API request through `print`. */
   logRequests?: boolean;
@@ -50,13 +53,20 @@ export type BuildOptions = {
 /** The test service, not yet listening. */
 export function buildServer(options: BuildOptions): FastifyInstance {
   const store = new Store(options.seed ?? loadSeed(), loadSeedPictures());
+  const now = Date.now;
+  const sms = new SmsDesk(
+    options.smsCode ?? defaultSmsCode,
+    { ...defaultSmsLimits, ...options.smsLimits },
+    now,
+  );
+  store.onReset(() => sms.reset());
   const context: ServiceContext = {
     store,
     sandbox: options.sandbox ?? options.testMode,
-    smsCode: options.smsCode ?? defaultSmsCode,
+    sms,
     payOutcome: options.payOutcome ?? 'success',
     signer: createSigner(),
-    now: Date.now,
+    now,
     maxPictureBytes: options.maxPictureBytes ?? defaultMaxPictureBytes,
     codehost: createCodeHost(store, options.codehost),
   };

@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import type { CodeHostOptions } from './codehost';
+import { defaultSmsLimits, type SmsLimits } from './smsDesk';
 
 export type PayOutcome = 'success' | 'cancel' | 'fail';
 
@@ -17,6 +18,12 @@ export type ServiceConfig = {
   webRoot: string;
   /** KESTROVA_SMS_CODE, default "123456": the code every SMS request "sends". */
   smsCode: string;
+  /**
+   * KESTROVA_SMS_INTERVAL_SECONDS (60), KESTROVA_SMS_PER_HOUR (10), KESTROVA_SMS_WRONG_LIMIT (5)
+   * and KESTROVA_SMS_WAIT_MINUTES (10): how often a mobile may ask for a code, and how many wrong
+   * codes make it wait how long.
+   */
+  smsLimits: SmsLimits;
   /** KESTROVA_PAY_OUTCOME, default "success": what a sandbox payment answers unless its request names one. */
   payOutcome: PayOutcome;
   /** KESTROVA_LOG_REQUESTS, default off: one line per API request on stdout. */
@@ -48,6 +55,27 @@ function flag(name: string, value: string | undefined, fallback: boolean): boole
 }
 
 export type Env = Record<string, string | undefined>;
+
+/** A whole number setting from `min` to `max`, or its default when unset. */
+function whole(env: Env, name: string, fallback: number, min: number, max: number): number {
+  const text = env[name]?.trim() || String(fallback);
+  const value = Number(text);
+  if (!/^\d+$/.test(text) || value < min || value > max) {
+    throw new Error(`${name} must be ${min} to ${max}, not "${text}"`);
+  }
+  return value;
+}
+
+function smsLimitsOf(env: Env): SmsLimits {
+  const seconds = defaultSmsLimits.intervalMs / 1000;
+  const minutes = defaultSmsLimits.waitMs / 60_000;
+  return {
+    intervalMs: whole(env, 'KESTROVA_SMS_INTERVAL_SECONDS', seconds, 0, 3600) * 1000,
+    perHour: whole(env, 'KESTROVA_SMS_PER_HOUR', defaultSmsLimits.perHour, 1, 100_000),
+    wrongLimit: whole(env, 'KESTROVA_SMS_WRONG_LIMIT', defaultSmsLimits.wrongLimit, 1, 100),
+    waitMs: whole(env, 'KESTROVA_SMS_WAIT_MINUTES', minutes, 1, 1440) * 60_000,
+  };
+}
 
 export function readConfig(env: Env): ServiceConfig {
   const portText = env.PORT?.trim() || String(defaultPort);
@@ -99,6 +127,7 @@ export function readConfig(env: Env): ServiceConfig {
     sandbox: flag('KESTROVA_SANDBOX', env.KESTROVA_SANDBOX, true),
     webRoot: env.KESTROVA_WEB_ROOT?.trim() ? path.resolve(env.KESTROVA_WEB_ROOT) : defaultWebRoot,
     smsCode,
+    smsLimits: smsLimitsOf(env),
     payOutcome: outcome,
     logRequests: flag('KESTROVA_LOG_REQUESTS', env.KESTROVA_LOG_REQUESTS, false),
     maxPictureBytes,

@@ -1,6 +1,7 @@
 import type { CodeHost } from './codehost';
 import type { PayOutcome } from './config';
 import type { Signer } from './payments';
+import type { SmsDesk } from './smsDesk';
 import type { Store } from './store';
 
 /** What the route modules share. */
@@ -8,7 +9,8 @@ export type ServiceContext = {
   store: Store;
   /** Sandbox sign-in forms and the payment completion paths. */
   sandbox: boolean;
-  smsCode: string;
+  /** The SMS codes sent and the limits of sending and trying them. */
+  sms: SmsDesk;
   payOutcome: PayOutcome;
   signer: Signer;
   now: () => number;

@@ -375,10 +375,24 @@ describe('publishing', () => {
     ['remarks of 1001 characters', { memo: 'a'.repeat(1001) }],
     ['an unknown shooting type', { demandTypeName: '婚礼' }],
     ['a time slot outside 1 to 3', { demandDateScorp: '4' }],
+    ['a shoot day of 1e308', { demandDatetime: 1e308 }],
+    ['a shoot day past the last date there is', { demandDatetime: 8.7e15 }],
+    ['a shoot day of 0, in 1970', { demandDatetime: 0 }],
+    ['a shoot day before the forms offer any', { demandDatetime: Date.UTC(2017, 11, 31) }],
+    ['a shoot day after the forms offer any', { demandDatetime: Date.UTC(2119, 1, 2) }],
+    ['a shoot day between two milliseconds', { demandDatetime: Date.UTC(2030, 2, 4) + 0.5 }],
+    ['a shoot day as text', { demandDatetime: '1900000000000' }],
   ])('refuses %s', async (_name, changes) => {
     const response = await world.buyer.post('/demand/publish', demandForm(changes));
     expect(response.statusCode).toBe(400);
     expect((await world.buyer.get('/userprofile/billcount')).json().demand['20']).toBe(0);
+  });
+
+  it.each([
+    ['the first day the wheels offer, at Shanghai midnight', Date.UTC(2017, 11, 31, 16)],
+    ["the older form's last day, at midnight of its time zone", Date.UTC(2119, 0, 31)],
+  ])('takes %s as the shoot day', async (_name, day) => {
+    expect(await world.publish({ demandDatetime: day })).toMatchObject({ demandDatetime: day });
   });
 
   it('accepts an empty budget and an emptied area, as the form does', async () => {

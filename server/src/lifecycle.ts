@@ -142,6 +142,10 @@ export function saveQuotation(
     .quotationsOf(demand.id)
     .find((quotation) => quotation.quotaUserId === photographer.id);
   if (existing && existing.status !== '10') throw conflict('这个报价已不能修改');
+  // The client may be paying this price right now: an order once made keeps it.
+  if (existing && existing.price !== amount && hasPaymentOrder(store, existing.id)) {
+    throw conflict(QUOTATION_PRICE_LOCKED);
+  }
 
   const quotation: StoredQuotation = existing ?? {
     id: store.nextRecordId(),
@@ -157,6 +161,13 @@ export function saveQuotation(
   store.quotations.set(quotation.id, quotation);
   if (demand.status === '20') demand.status = '25';
   return quotation;
+}
+
+export const QUOTATION_PRICE_LOCKED = '客户已发起支付，报价金额不能再修改';
+export const ORDER_PRICE_CHANGED = '报价金额已变更，这笔订单不能再支付';
+
+function hasPaymentOrder(store: Store, quotationId: number): boolean {
+  return [...store.orders.values()].some((order) => order.quotationId === quotationId);
 }
 
 /**
@@ -203,7 +214,10 @@ export function payableQuotation(
   return { demand, quotation };
 }
 
-/** A completed payment: the demand "40", the paid quotation "20" and chosen, the others "30". */
+/**
+ * A completed payment: the demand "40", the paid quotation "20" and chosen at the order's amount,
+ * the others "30". An order pays only the price it was made for.
+ */
 export function applyPayment(store: Store, order: PaymentOrder): StoredDemand {
   const demand = findDemand(store, order.demandId);
   if (order.state === 'paid') return demand;
@@ -211,10 +225,12 @@ export function applyPayment(store: Store, order: PaymentOrder): StoredDemand {
   if (!quotation || demand.status !== '25' || quotation.status !== '10') {
     throw conflict('这个订单已不能支付');
   }
+  if (Number(quotation.price) !== order.amount) throw conflict(ORDER_PRICE_CHANGED);
   demand.status = '40';
   for (const other of store.quotationsOf(demand.id)) {
-    if (other.id === quotation.id) Object.assign(other, { status: '20', beDecision: true });
-    else if (other.status === '10') other.status = '30';
+    if (other.id === quotation.id) {
+      Object.assign(other, { status: '20', beDecision: true, paidAmount: order.amount });
+    } else if (other.status === '10') other.status = '30';
   }
   order.state = 'paid';
   return demand;
@@ -262,7 +278,10 @@ export function moveQuotation(
   return quotation;
 }
 
-/** The client confirms receipt ("80"); the chosen quotation is paid out to the photographer. */
+/**
+ * The client confirms receipt ("80"); the photographer of the chosen quotation is credited what the
+ * client paid for it.
+ */
 export function moveDemand(
   store: Store,
   caller: SeedUser,
@@ -279,7 +298,7 @@ export function moveDemand(
   if (chosen) {
     chosen.status = '70';
     const photographer = store.user(chosen.quotaUserId);
-    if (photographer) photographer.myMoney += Number(chosen.price);
+    if (photographer) photographer.myMoney += chosen.paidAmount ?? 0;
   }
   return demand;
 }

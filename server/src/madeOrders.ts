@@ -97,15 +97,18 @@ export function makeOrders(store: Store, batch: OrderBatch, now: number): MadeOr
     [status, chosen]: [QuotationStatus, boolean],
     index: number,
   ): StoredQuotation => {
+    const price = 100 + (index % 900);
     const record: StoredQuotation = {
       id: store.nextRecordId(),
       demandId: of.id,
       quotaUserId: photographer.id,
-      price: String(100 + (index % 900)),
+      price: String(price),
       quotaDateScorp: '3',
       status,
       beDecision: chosen,
       ts: now - index * 1000,
+      // A chosen quotation was paid at its price.
+      ...(chosen && { paidAmount: price }),
     };
     store.quotations.set(record.id, record);
     return record;

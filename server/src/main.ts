@@ -25,7 +25,12 @@ async function main(): Promise<void> {
   console.log(
     `  test mode: ${config.testMode ? 'on' : 'off'}; sandbox: ${config.sandbox ? `on, payments answer "${config.payOutcome}"` : 'off'}`,
   );
-  console.log(`  SMS code for every mobile: ${config.smsCode}`);
+  const { intervalMs, perHour, wrongLimit, waitMs } = config.smsLimits;
+  const interval =
+    intervalMs === 0 ? 'no wait between codes' : `one code per ${intervalMs / 1000} s`;
+  console.log(
+    `  SMS code for every mobile: ${config.smsCode} (${interval}, at most ${perHour} an hour; ${wrongLimit} wrong codes make a mobile wait ${waitMs / 60_000} min)`,
+  );
   console.log(
     `  pictures: PNG, JPEG, GIF or WebP, at most ${sizeText(config.maxPictureBytes)} each`,
   );

@@ -70,6 +70,8 @@ export type StoredQuotation = {
   status: QuotationStatus;
   beDecision: boolean;
   ts: number;
+  /** Whole yuan the client paid for it: set by the payment, credited on receipt. */
+  paidAmount?: number;
 };
 
 export type PaymentChannel = 'wxpay' | 'alipay';
@@ -81,7 +83,7 @@ export type PaymentOrder = {
   demandId: number;
   quotationId: number;
   userId: string;
-  /** Whole yuan, taken from the quotation. */
+  /** Whole yuan: the quotation's price when the order was made, the only amount it pays. */
   amount: number;
   state: 'open' | 'paid';
   createdAt: number;

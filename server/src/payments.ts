@@ -29,7 +29,8 @@ export function newOrderId(channel: PaymentChannel): string {
   return `${channel === 'wxpay' ? 'wx' : 'ali'}${randomBytes(16).toString('hex')}`;
 }
 
-const yuan = (amount: number) => amount.toFixed(2);
+/** An amount as the providers write it: yuan with two decimals. */
+export const yuan = (amount: number) => amount.toFixed(2);
 
 function canonical(params: Record<string, string>): string {
   return Object.keys(params)

@@ -5,8 +5,6 @@ import { PictureStore, type StoredPicture } from './pictures';
 import type { StoredWork } from './portfolio';
 import type { Seed, SeedUser } from './types';
 
-export type SmsCode = { code: string; expiresAt: number; triesLeft: number };
-
 const firstRecordId = 1001;
 // The seed's works are dated an hour apart from here, so works made in a run list before them.
 const seedWorkTime = Date.UTC(2025, 0, 1);
@@ -15,7 +13,6 @@ const seedWorkTime = Date.UTC(2025, 0, 1);
 export class Store {
   users = new Map<string, SeedUser>();
   tokens = new Map<string, string>();
-  smsCodes = new Map<string, SmsCode>();
   demands = new Map<number, StoredDemand>();
   quotations = new Map<number, StoredQuotation>();
   orders = new Map<string, PaymentOrder>();
@@ -49,7 +46,6 @@ export class Store {
     this.sendUnmasked = false;
     this.users = new Map(this.seed.users.map((user) => [user.id, structuredClone(user)]));
     this.tokens.clear();
-    this.smsCodes.clear();
     this.demands.clear();
     this.quotations.clear();
     this.orders.clear();

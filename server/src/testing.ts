@@ -43,9 +43,25 @@ export const seedMobiles = {
   noPhone: '13800000004',
 } as const;
 
-/** Signs in by SMS code as the app does and answers the token. */
+const signedIn = new WeakMap<Injectable, Map<string, string>>();
+
+/**
+ * Signs in by SMS code as the app does and answers the token. A mobile signed in already keeps its
+ * token while it counts, so a test signing one account in twice meets no limit of the codes.
+ */
 export async function signIn(app: Injectable, mobile: string): Promise<string> {
-  await app.inject({
+  const tokens = signedIn.get(app) ?? new Map<string, string>();
+  signedIn.set(app, tokens);
+  const known = tokens.get(mobile);
+  if (known !== undefined) {
+    const check = await app.inject({
+      method: 'GET',
+      url: '/velm-portal-web/user',
+      headers: { authorization: `token ${known}` },
+    });
+    if (check.statusCode === 200) return known;
+  }
+  const sent = await app.inject({
     method: 'POST',
     url: '/velm-portal-web/mvalicode',
     payload: JSON.stringify({ mobile }),
@@ -55,7 +71,12 @@ export async function signIn(app: Injectable, mobile: string): Promise<string> {
     url: '/velm-portal-web/authorizations',
     payload: JSON.stringify({ userName: mobile, validateCode: '123456', uniqueId: 'test-device' }),
   });
-  return response.json().access_token;
+  const token: unknown = response.json().access_token;
+  if (typeof token !== 'string') {
+    throw new Error(`${mobile} could not sign in: ${sent.body} ${response.body}`);
+  }
+  tokens.set(mobile, token);
+  return token;
 }
 
 export type FormPart =
@@ -167,9 +188,11 @@ export async function marketplace(app: Injectable) {
   const quote = async (by: Client, demandId: number, price = '600') =>
     (await by.post('/quotation/save', { id: 0, demandId, price, quotaDateScorp: '2' })).json()
       .result;
-  const pay = async (demandId: number, quotationId: number) => {
+  /** Pays by WeChat at the quotation's price; `money` names the amount the client was shown. */
+  const pay = async (demandId: number, quotationId: number, money?: string) => {
+    const shown = money === undefined ? '' : `&money=${money}`;
     const order = JSON.parse(
-      (await buyer.get(`/wxpay/orderinfo?demandid=${demandId}&quotaid=${quotationId}&money=1`))
+      (await buyer.get(`/wxpay/orderinfo?demandid=${demandId}&quotaid=${quotationId}${shown}`))
         .body,
     );
     const completed = await app.inject({

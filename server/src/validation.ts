@@ -63,6 +63,14 @@ function roomCount(value: unknown, name: string): number | string {
   throw badRequest(`${name} 应为 0 到 9`);
 }
 
+const hour = 3_600_000;
+/**
+ * The days the demand forms offer: the live form's wheels start in 2018 and the older form's picker
+ * runs from 1 February 2018 to 31 January 2119. Local midnights, so a time zone's width either side.
+ */
+export const firstShootDay = Date.UTC(2018, 0, 1) - 14 * hour;
+export const lastShootDay = Date.UTC(2119, 1, 1) + 14 * hour;
+
 /** Checks a demand as the form posts it, after it was laid over the record it changes. */
 export function demandFields(input: Body): DemandFields {
   // A budget, when given, and an area are whole numbers from 1 to their bound; kept as typed.
@@ -78,8 +86,9 @@ export function demandFields(input: Body): DemandFields {
     throw badRequest('拍摄面积 或 人数 必须是大于0的数字且为整数！');
 
   const day = input.demandDatetime;
-  if (typeof day !== 'number' || !Number.isFinite(day) || day < 0) {
-    throw badRequest('拍摄日期无效');
+  if (typeof day !== 'number' || !Number.isFinite(day)) throw badRequest('拍摄日期无效');
+  if (!Number.isInteger(day) || day < firstShootDay || day > lastShootDay) {
+    throw badRequest('拍摄日期不在可选的范围内');
   }
 
   return {
@@ -130,10 +139,23 @@ function nullableText(value: unknown, name: string, max: number): string | null 
   return value === null ? null : text(value, name, max);
 }
 
-function nameOrPhone(value: unknown, name: string): string {
+// Blanks alone are no name, phone or account, as the forms' own checks say.
+function filled(value: unknown, name: string, emptyText: string): string {
   const given = text(value, name, 1000);
-  if (given === '') throw badRequest('请输入姓名和电话！');
+  if (given.trim() === '') throw badRequest(emptyText);
+  return given;
+}
+
+function nameOrPhone(value: unknown, name: string): string {
+  const given = filled(value, name, '请输入姓名和电话！');
   if (length(given) > 20) throw badRequest(`${name}不能超过20个字！`);
+  return given;
+}
+
+/** The payout account's login or holder's name, bounded as the payout form bounds them. */
+function payoutField(value: unknown, name: string): string {
+  const given = filled(value, name, '请输入姓名和账号！');
+  if (length(given) > 100) throw badRequest(`${name}不能超过100个字！`);
   return given;
 }
 
@@ -157,8 +179,8 @@ const profileFields = {
   province: (value: unknown) => nullableText(value, '省份', 50),
   city: (value: unknown) => nullableText(value, '城市', 50),
   district: (value: unknown) => nullableText(value, '区县', 50),
-  alipayAccount: (value: unknown) => text(value, '支付宝账号', 100),
-  alipayRealName: (value: unknown) => text(value, '真实姓名', 100),
+  alipayAccount: (value: unknown) => payoutField(value, '账号'),
+  alipayRealName: (value: unknown) => payoutField(value, '姓名'),
 } as const;
 
 export type ProfileChanges = {

@@ -20,25 +20,64 @@ describe('phone sign-in', () => {
     expect(user).toMatchObject({ id: '10001', mobile: seedMobiles.client, userName: '林小姐' });
   });
 
-  it('gives no token for a wrong code', async () => {
+  it('gives no token for a wrong code, and says how many tries are left', async () => {
     await askCode(seedMobiles.client);
     const response = await login(seedMobiles.client, '654321');
     expect(response.statusCode).toBe(401);
-    expect(response.json()).toEqual({ message: '验证码错误' });
+    expect(response.json()).toEqual({ message: '验证码错误，还可以再试 4 次' });
   });
 
   it('gives no token before a code was asked for', async () => {
     expect((await login(seedMobiles.client, '123456')).statusCode).toBe(401);
   });
 
-  it('spends a code once, and drops it after five wrong tries', async () => {
+  it('spends a code once', async () => {
     await askCode(seedMobiles.client);
     expect((await login(seedMobiles.client, '123456')).statusCode).toBe(200);
-    expect((await login(seedMobiles.client, '123456')).statusCode).toBe(401);
+    const again = await login(seedMobiles.client, '123456');
+    expect(again.statusCode).toBe(401);
+    expect(again.json()).toEqual({ message: '请先获取验证码' });
+  });
 
+  it('sends a mobile one code a minute, and the code sent still signs in', async () => {
+    expect((await askCode(seedMobiles.client)).statusCode).toBe(200);
+    const again = await askCode(seedMobiles.client);
+    expect(again.statusCode).toBe(429);
+    expect(again.json()).toEqual({
+      status: 'fail',
+      message: expect.stringMatching(/^请 (60|59) 秒后再获取验证码$/),
+    });
+    expect((await askCode(seedMobiles.photographer)).statusCode).toBe(200);
+    expect((await login(seedMobiles.client, '123456')).statusCode).toBe(200);
+  });
+
+  it('makes a mobile wait after five wrong codes, the right code and new codes included', async () => {
     await askCode(seedMobiles.client);
-    for (let i = 0; i < 5; i += 1) await login(seedMobiles.client, '000000');
+    await askCode(seedMobiles.photographer);
+    for (let left = 4; left > 0; left -= 1) {
+      expect((await login(seedMobiles.client, '000000')).json().message).toBe(
+        `验证码错误，还可以再试 ${left} 次`,
+      );
+    }
+    const waiting = { message: '验证码错误次数过多，请 10 分钟后再试' };
+    const fifth = await login(seedMobiles.client, '000000');
+    expect(fifth.statusCode).toBe(429);
+    expect(fifth.json()).toEqual(waiting);
+    const right = await login(seedMobiles.client, '123456');
+    expect(right.statusCode).toBe(429);
+    expect(right.json()).not.toHaveProperty('access_token');
+    const code = await askCode(seedMobiles.client);
+    expect(code.statusCode).toBe(429);
+    expect(code.json()).toEqual({ status: 'fail', ...waiting });
+
+    expect((await login(seedMobiles.photographer, '123456')).statusCode).toBe(200);
+  });
+
+  it('forgets codes and limits at a reset', async () => {
+    await askCode(seedMobiles.client);
+    await app.inject({ method: 'POST', url: '/__test__/reset' });
     expect((await login(seedMobiles.client, '123456')).statusCode).toBe(401);
+    expect((await askCode(seedMobiles.client)).statusCode).toBe(200);
   });
 
   it('opens a new account for a mobile it has not seen', async () => {
@@ -133,6 +172,25 @@ describe('the token', () => {
       const response = await app.inject({ method: 'GET', url, headers });
       expect(response.statusCode).toBe(401);
       expect(response.json().message).toEqual(expect.any(String));
+    }
+  });
+
+  it('is taken exactly as issued', async () => {
+    const token = await signIn(app, seedMobiles.client);
+    const answer = (authorization: string) =>
+      app.inject({ method: 'GET', url: '/velm-portal-web/user', headers: { authorization } });
+    expect((await answer(`token ${token}`)).statusCode).toBe(200);
+    for (const changed of [
+      `token ${token} `,
+      `token ${token}\t`,
+      `token  ${token}`,
+      ` token ${token}`,
+      `Token ${token}`,
+      `token ${token.toUpperCase()}`,
+      `token ${token}0`,
+      `token ${token.slice(0, -1)}`,
+    ]) {
+      expect((await answer(changed)).statusCode).toBe(401);
     }
   });
 

@@ -1,5 +1,3 @@
-import { timingSafeEqual } from 'node:crypto';
-
 import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
@@ -7,15 +5,7 @@ import { unauthorized } from '../errors';
 import { objectBody } from '../validation';
 
 const mobilePattern = /^1[3-9]\d{9}$/;
-const codeLifetimeMs = 10 * 60 * 1000;
-const codeTries = 5;
 const open = { config: { public: true } };
-
-function sameText(expected: string, given: string): boolean {
-  const a = Buffer.from(expected);
-  const b = Buffer.from(given);
-  return a.length === b.length && timingSafeEqual(a, b);
-}
 
 /**
  * Sandbox forms of the phone SDKs' sign-in answers (the app's sandbox layers send them; the rest of
@@ -31,10 +21,7 @@ function sandboxMobile(value: unknown, prefix: string): string | null {
   return mobilePattern.test(mobile) ? mobile : null;
 }
 
-export function authRoutes(
-  api: FastifyInstance,
-  { store, smsCode, sandbox, now }: ServiceContext,
-): void {
+export function authRoutes(api: FastifyInstance, { store, sms, sandbox }: ServiceContext): void {
   /** A right code for an unknown mobile opens a new account, as the real service does. */
   const signIn = (mobile: string) => {
     const user = store.userByMobile(mobile) ?? store.createUser(mobile);
@@ -47,30 +34,19 @@ export function authRoutes(
       return reply.code(400).send({ status: 'fail', message: '手机号码格式不正确' });
     }
     // The sandbox "sends" the configured code; a new request replaces the last one.
-    store.smsCodes.set(mobile, {
-      code: smsCode,
-      expiresAt: now() + codeLifetimeMs,
-      triesLeft: codeTries,
-    });
+    const refusal = sms.send(mobile);
+    if (refusal)
+      return reply.code(refusal.status).send({ status: 'fail', message: refusal.message });
     return { status: 'success' };
   });
 
-  api.post('/authorizations', open, async (request) => {
+  api.post('/authorizations', open, async (request, reply) => {
     const { userName, validateCode } = objectBody(request.body);
     const code = typeof validateCode === 'number' ? String(validateCode) : validateCode;
     if (typeof userName !== 'string' || typeof code !== 'string')
       throw unauthorized('手机号或验证码错误');
-    const pending = store.smsCodes.get(userName);
-    if (!pending || pending.expiresAt < now()) {
-      store.smsCodes.delete(userName);
-      throw unauthorized('请先获取验证码');
-    }
-    if (!sameText(pending.code, code)) {
-      pending.triesLeft -= 1;
-      if (pending.triesLeft <= 0) store.smsCodes.delete(userName);
-      throw unauthorized('验证码错误');
-    }
-    store.smsCodes.delete(userName);
+    const refusal = sms.check(userName, code);
+    if (refusal) return reply.code(refusal.status).send({ message: refusal.message });
     return signIn(userName);
   });
 

@@ -45,10 +45,24 @@ describe('payment orders', () => {
     expect(order.timestamp).toEqual(expect.any(Number));
   });
 
-  it("charges the quotation's price whatever money the app names", async () => {
-    const orderString = await alipayOrder('1');
+  it("charges the quotation's price, the amount the client was shown", async () => {
+    const orderString = await alipayOrder('600');
     const content = JSON.parse(new URLSearchParams(orderString).get('biz_content') ?? '{}');
     expect(content.total_amount).toBe('600.00');
+  });
+
+  it.each([
+    ['an amount the client was not shown', '1', 409],
+    ['an amount that is no whole number', '600.5', 400],
+  ])('refuses an order for %s', async (_name, money, status) => {
+    for (const channel of ['wxpay', 'alipay']) {
+      const response = await world.buyer.get(
+        `/${channel}/orderinfo?demandid=${demandId}&quotaid=${quotationId}&money=${money}`,
+      );
+      expect(response.statusCode).toBe(status);
+      expect(response.json().message).toEqual(expect.any(String));
+    }
+    expect(await demandStatus()).toBe('25');
   });
 
   it.each([
@@ -88,6 +102,15 @@ describe('sandbox WeChat Pay', () => {
         )
       ).body,
     );
+
+  it('tells the amount of an order, as WeChat shows it before the user pays', async () => {
+    const { prepayid } = await order();
+    expect((await sandbox('/wxpay/order', { prepayid })).json()).toEqual({
+      prepayid,
+      amount: '600.00',
+    });
+    expect((await sandbox('/wxpay/order', { prepayid: 'wx-made-up' })).statusCode).toBe(404);
+  });
 
   it('completes a payment and answers as the SDK does', async () => {
     const { prepayid } = await order();

@@ -13,28 +13,38 @@ import {
   sameAmount,
   wechatOrderText,
 } from '../payments';
+import { maxAmount, wholeUpTo } from '../validation';
 import { demandView } from '../views';
 
 export function paymentRoutes(api: FastifyInstance, context: ServiceContext): void {
   const { store, signer, now } = context;
 
-  /** An order for the caller's demand at "25" and one of its quotations; `money` is not trusted. */
+  /**
+   * An order for the caller's demand at "25" and one of its quotations, at the quotation's price.
+   * `money` is what the client was shown: an order for any other amount is refused.
+   */
   const createOrder = (request: FastifyRequest, channel: PaymentChannel): PaymentOrder => {
     const caller = callerOf(request);
-    const { demandid, quotaid } = queryOf(request);
+    const { demandid, quotaid, money } = queryOf(request);
     const { demand, quotation } = payableQuotation(
       store,
       caller,
       recordId(demandid, 'demandid'),
       recordId(quotaid, 'quotaid'),
     );
+    const amount = Number(quotation.price);
+    if (money !== undefined) {
+      const shown = wholeUpTo(money, maxAmount);
+      if (shown === null) throw badRequest('money 无效');
+      if (shown !== amount) throw conflict(`报价已变更为 ${amount} 元，请返回订单重新确认`);
+    }
     const order: PaymentOrder = {
       id: newOrderId(channel),
       channel,
       demandId: demand.id,
       quotationId: quotation.id,
       userId: caller.id,
-      amount: Number(quotation.price),
+      amount,
       state: 'open',
       createdAt: now(),
     };

@@ -4,12 +4,13 @@ import type { PayOutcome } from '../config';
 import type { ServiceContext } from '../context';
 import { badRequest, HttpError } from '../errors';
 import { applyPayment } from '../lifecycle';
-import { alipaySuccessResult, readAlipayOrderString } from '../payments';
+import { alipaySuccessResult, readAlipayOrderString, yuan } from '../payments';
 import { objectBody } from '../validation';
 
 // The sandbox's WeChat Pay and Alipay: the app's sandbox payment layers call these in place of the
 // phone SDKs and hand the answer on as the SDK's. No token: the SDKs know only the order, and the
 // order ids are random. A paid outcome makes the payment at once, as the provider's notice would.
+//   POST /__sandbox__/wxpay/order      {"prepayid": "..."} → {"prepayid": "...", "amount": "300.00"}
 //   POST /__sandbox__/wxpay/complete   {"prepayid": "...", "outcome"?: "success" | "cancel" | "fail"}
 //     → {"errCode": 0 | -2 | -1, "errStr": "..."}
 //   POST /__sandbox__/alipay/complete  {"orderString": "...", "outcome"?: ...}
@@ -27,10 +28,23 @@ export function sandboxRoutes(
   api: FastifyInstance,
   { store, signer, payOutcome, now }: ServiceContext,
 ): void {
+  const wechatOrder = (body: Record<string, unknown>) => {
+    const order = typeof body.prepayid === 'string' ? store.orders.get(body.prepayid) : undefined;
+    return order?.channel === 'wxpay' ? order : undefined;
+  };
+
+  // WeChat shows the amount before the user pays; the order text the app holds names only the
+  // prepay id, so the sheet asks here, as WeChat asks its own server.
+  api.post('/__sandbox__/wxpay/order', open, async (request, reply) => {
+    const order = wechatOrder(objectBody(request.body));
+    if (!order) return reply.code(404).send({ message: '订单不存在' });
+    return { prepayid: order.id, amount: yuan(order.amount) };
+  });
+
   api.post('/__sandbox__/wxpay/complete', open, async (request, reply) => {
     const body = objectBody(request.body);
-    const order = typeof body.prepayid === 'string' ? store.orders.get(body.prepayid) : undefined;
-    if (!order || order.channel !== 'wxpay') {
+    const order = wechatOrder(body);
+    if (!order) {
       return reply.code(404).send({ errCode: -1, errStr: '订单不存在' });
     }
     const outcome = outcomeOf(body.outcome, payOutcome);

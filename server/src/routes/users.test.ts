@@ -121,6 +121,33 @@ describe('users', () => {
 
   it.each([
     ['an empty name', { userName: '' }, '请输入姓名和电话！'],
+    ['a name of blanks only', { userName: '  \u3000' }, '请输入姓名和电话！'],
+    ['a phone of blanks only', { phone: ' ' }, '请输入姓名和电话！'],
+    [
+      'an empty payout account',
+      { alipayAccount: '', alipayRealName: '赵一' },
+      '请输入姓名和账号！',
+    ],
+    [
+      'a payout account of blanks only',
+      { alipayAccount: '   ', alipayRealName: '赵一' },
+      '请输入姓名和账号！',
+    ],
+    [
+      'a payout name of blanks only',
+      { alipayAccount: '139', alipayRealName: '\t ' },
+      '请输入姓名和账号！',
+    ],
+    [
+      'a payout name of 101 characters',
+      { alipayAccount: '139', alipayRealName: '赵'.repeat(101) },
+      '姓名不能超过100个字！',
+    ],
+    [
+      'a payout account of 101 characters',
+      { alipayAccount: '1'.repeat(101), alipayRealName: '赵一' },
+      '账号不能超过100个字！',
+    ],
     ['a name of 21 characters', { userName: '摄'.repeat(21) }, '姓名不能超过20个字！'],
     ['a phone of 21 characters', { phone: '1'.repeat(21) }, '电话不能超过20个字！'],
     ['an unknown sex', { sex: 'x' }, undefined],

@@ -55,12 +55,12 @@ describe('the wallet', () => {
   });
 
   it('needs a payout account', async () => {
-    const me = await as(seedMobiles.photographer);
-    await me.post('/userinfo/save', { alipayAccount: '', alipayRealName: '' });
+    // The second seed photographer has set none.
+    const me = await as(seedMobiles.secondPhotographer);
     const response = await me.post('/userinfo/docashout', { cash: '10' });
     expect(response.statusCode).toBe(409);
     expect(response.json().msg.message).toBe('请先设置收款支付宝账号！！！');
-    expect((await me.get('/user')).json().myMoney).toBe(1280);
+    expect((await me.get('/user')).json().myMoney).toBe(0);
   });
 
   it('lets only one of two withdrawals at once through when together they exceed the money', async () => {

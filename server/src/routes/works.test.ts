@@ -201,6 +201,8 @@ describe('saving works', () => {
     ['no kind chosen', { typeName: '请选择' }, '先选择类别，才能保存哦~~'],
     ['an empty title', { title: '' }, '标题不能为空'],
     ['an empty description', { articleDesc: '' }, '描述不能为空'],
+    ['a title of blanks only', { title: ' \u3000 ' }, '标题不能为空'],
+    ['a description of blanks only', { articleDesc: '\n  ' }, '描述不能为空'],
     ['a price of 0', { price: '0' }, '价格不能为 空 或者 0'],
     ['a price with a decimal point', { price: '7.5' }, '价格必须是整数'],
     ['a title of 21 characters', { title: '题'.repeat(21) }, '标题不能超过20个字'],

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { ServiceError } from '../../api/ServiceError';
 import { cookies } from '../../platform/cookies';
 import { toast } from '../../platform/toast';
 import { resetNavigationTo } from '../../utils/resetNavigationTo';
@@ -19,8 +20,12 @@ jest.mock('../../utils/resetNavigationTo', () => ({ resetNavigationTo: jest.fn()
 
 const MOBILE = '13800000001';
 
-function renderCodeScreen(signInAnswer: unknown, codeSent = true) {
+/** What the service refused, as the session records it: for the sign-in and the new code. */
+type Refusals = { signIn?: ServiceError; code?: ServiceError };
+
+function renderCodeScreen(signInAnswer: unknown, codeSent = true, refusals: Refusals = {}) {
   const log: string[] = [];
+  let lastFailure: unknown = '';
   jest.mocked(cookies.clearAll).mockImplementation(async () => {
     log.push('cookies cleared');
     return true;
@@ -31,6 +36,7 @@ function renderCodeScreen(signInAnswer: unknown, codeSent = true) {
     route: { key: 'code', name: 'LoginPassword', params: { title: '', loginPhone: MOBILE } },
     doUserLogin: jest.fn(async (...args: unknown[]) => {
       log.push(`sign in ${args.join(' ')}`);
+      lastFailure = refusals.signIn ?? lastFailure;
       return signInAnswer;
     }),
     getUser: jest.fn(async () => {
@@ -39,9 +45,11 @@ function renderCodeScreen(signInAnswer: unknown, codeSent = true) {
     postLoginValiCode: jest.fn(
       async (mobile: string, uniqueId: string, nav: { navigate: (...a: unknown[]) => void }) => {
         log.push(`code requested ${mobile} ${uniqueId}`);
+        lastFailure = refusals.code ?? lastFailure;
         if (codeSent) nav.navigate('LoginPassword', { title: '', loginPhone: mobile });
       },
     ),
+    lastFailure: () => lastFailure,
   };
   render(<LoginPasswordView {...(props as unknown as LoginPasswordProps)} />);
   return { log, props, navigation };
@@ -111,6 +119,21 @@ describe('the code screen', () => {
     expect(screen.getByTestId('next-arrow')).toBeEnabled();
   });
 
+  it.each([
+    ['a wrong code', 401, '验证码错误，还可以再试 4 次'],
+    ['a mobile that must wait', 429, '验证码错误次数过多，请 10 分钟后再试'],
+  ])("shows the service's reason for refusing %s in the banner", async (_case, status, text) => {
+    renderCodeScreen(undefined, true, {
+      signIn: new ServiceError(status, '/authorizations', { message: text }),
+    });
+    typeCode('654321');
+    await tapArrowAndWait();
+
+    expect(toast.fail).toHaveBeenCalledWith('登录失败！');
+    expect(screen.getByText(` ${text}`)).toBeTruthy();
+    expect(screen.queryByText(' 认证错误')).toBeNull();
+  });
+
   it('signs in although the cookie store cannot be cleared', async () => {
     const { navigation } = renderCodeScreen({ access_token: 't' });
     jest.mocked(cookies.clearAll).mockRejectedValue(new Error('no jar'));
@@ -135,5 +158,18 @@ describe('the code screen', () => {
       fireEvent.press(screen.getByTestId('sms-countdown'));
     });
     expect(screen.getByText(' 验证码发送失败')).toBeTruthy();
+  });
+
+  it("shows the service's reason when it refuses the new code", async () => {
+    renderCodeScreen({ access_token: 't' }, false, {
+      code: new ServiceError(429, '/mvalicode', {
+        status: 'fail',
+        message: '请 45 秒后再获取验证码',
+      }),
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('sms-countdown'));
+    });
+    expect(screen.getByText(' 请 45 秒后再获取验证码')).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Keyboard } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import { doUserLogin, getUser, postLoginValiCode } from '../../auth';
+import { lastFailure, watchRefusal } from '../../auth/refusalText';
 import type { ScreenProps } from '../../navigation/types';
 import { cookies } from '../../platform/cookies';
 import { toast } from '../../platform/toast';
@@ -19,7 +20,7 @@ import { watchNavigation } from './watchNavigation';
 /** The pause before the code sign-in is sent. */
 export const CODE_SIGN_IN_DELAY_MS = 1500;
 
-const connector = connect(null, { doUserLogin, getUser, postLoginValiCode });
+const connector = connect(null, { doUserLogin, getUser, postLoginValiCode, lastFailure });
 
 export type LoginPasswordProps = ScreenProps & ConnectedProps<typeof connector>;
 
@@ -32,6 +33,7 @@ export function LoginPasswordView({
   doUserLogin: signIn,
   getUser: loadUser,
   postLoginValiCode: requestCode,
+  lastFailure: readLastFailure,
 }: LoginPasswordProps) {
   const loginPhone = String(
     (route.params as { loginPhone?: unknown } | undefined)?.loginPhone ?? '',
@@ -57,6 +59,7 @@ export function LoginPasswordView({
     setLoadingVisible(true);
     setFormValid(true);
     await delay(Promise.resolve(), CODE_SIGN_IN_DELAY_MS);
+    const refusal = watchRefusal(readLastFailure);
     const signedIn = await runServiceSignIn({
       clearCookies: () => cookies.clearAll(),
       signIn: () => signIn(loginPhone, msgcode, appStateStore.uniqueID),
@@ -68,7 +71,8 @@ export function LoginPasswordView({
       resetNavigationTo('Main', navigation);
     } else {
       toast.fail(SIGN_IN_FAILED_TEXT);
-      fail(CODE_SIGN_IN_FAILED_TEXT);
+      // The service's reason (a wrong code and the tries left, a mobile that must wait) beats ours.
+      fail(refusal() ?? CODE_SIGN_IN_FAILED_TEXT);
     }
   };
 
@@ -78,8 +82,9 @@ export function LoginPasswordView({
       navigate: () => undefined,
       goBack: () => navigation.goBack(),
     });
+    const refusal = watchRefusal(readLastFailure);
     await requestCode(loginPhone, appStateStore.uniqueID, watched.handle, noScreenState);
-    if (!watched.moved()) fail(CODE_REQUEST_FAILED_TEXT);
+    if (!watched.moved()) fail(refusal() ?? CODE_REQUEST_FAILED_TEXT);
   };
 
   return (

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { ServiceError } from '../../api/ServiceError';
 import { LoginPhoneView, type LoginPhoneProps } from './LoginPhoneScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -8,14 +9,28 @@ jest.mock('../../utils/appStateStore', () => ({ appStateStore: { uniqueID: 'phon
 type Setter = (state: { formValid: boolean; loadingVisible: boolean }) => void;
 type Nav = { navigate: (name: string, params?: object) => void };
 
-/** The number screen, given what the code request does with the navigation and the setter. */
-function renderNumberScreen(request: (mobile: string, nav: Nav, setState: Setter) => void) {
+/**
+ * The number screen, given what the code request does with the navigation and the setter, and the
+ * failure the session records for it.
+ */
+function renderNumberScreen(
+  request: (mobile: string, nav: Nav, setState: Setter) => void,
+  refusal?: ServiceError,
+) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  let lastFailure: unknown = '';
   const postLoginValiCode = jest.fn(
-    async (mobile: string, _id: string, nav: Nav, setState: Setter) =>
-      request(mobile, nav, setState),
+    async (mobile: string, _id: string, nav: Nav, setState: Setter) => {
+      lastFailure = refusal ?? lastFailure;
+      request(mobile, nav, setState);
+    },
   );
-  const props = { navigation, route: { key: 'n', name: 'LoginPhone' }, postLoginValiCode };
+  const props = {
+    navigation,
+    route: { key: 'n', name: 'LoginPhone' },
+    postLoginValiCode,
+    lastFailure: () => lastFailure,
+  };
   render(<LoginPhoneView {...(props as unknown as LoginPhoneProps)} />);
   return { navigation, postLoginValiCode };
 }
@@ -81,5 +96,21 @@ describe('the number screen', () => {
       'aria-hidden',
       true,
     );
+  });
+
+  it("shows the service's reason when it sends no code", async () => {
+    const refusal = new ServiceError(429, '/mvalicode', {
+      status: 'fail',
+      message: '验证码获取次数过多，请 50 分钟后再试',
+    });
+    renderNumberScreen(
+      (_mobile, _nav, setState) => setState({ formValid: true, loadingVisible: false }),
+      refusal,
+    );
+    typeNumber('13800000001');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('next-arrow'));
+    });
+    expect(screen.getByText(' 验证码获取次数过多，请 50 分钟后再试')).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 import { postLoginValiCode, type ValiCodeScreenState } from '../../auth';
+import { lastFailure, watchRefusal } from '../../auth/refusalText';
 import { InputField } from '../../components/form/InputField';
 import { PaletteColors } from '../../components/shared';
 import type { ScreenProps } from '../../navigation/types';
@@ -11,12 +12,16 @@ import { isMobileNumber } from './signInValidation';
 import { CODE_REQUEST_FAILED_TEXT } from './texts';
 import { watchNavigation } from './watchNavigation';
 
-const connector = connect(null, { postLoginValiCode });
+const connector = connect(null, { postLoginValiCode, lastFailure });
 
 export type LoginPhoneProps = ScreenProps & ConnectedProps<typeof connector>;
 
 /** The phone road's first screen: the mobile number, then an SMS code is sent to it. */
-export function LoginPhoneView({ navigation, postLoginValiCode: requestCode }: LoginPhoneProps) {
+export function LoginPhoneView({
+  navigation,
+  postLoginValiCode: requestCode,
+  lastFailure: readLastFailure,
+}: LoginPhoneProps) {
   const [emailAddress, setEmailAddress] = useState('');
   const [validEmail, setValidEmail] = useState(false);
   const [loadingVisible, setLoadingVisible] = useState(false);
@@ -37,11 +42,13 @@ export function LoginPhoneView({ navigation, postLoginValiCode: requestCode }: L
     if (!isMobileNumber(emailAddress)) return;
     setLoadingVisible(true);
     const watched = watchNavigation(navigation);
+    const refusal = watchRefusal(readLastFailure);
     await requestCode(emailAddress, appStateStore.uniqueID, watched.handle, setState);
     // The request hides the loader in every case; one that opened nothing failed, and the banner
     // says so also when the service never answered (the request itself shows nothing then).
     if (!watched.moved()) {
-      setErrorMsg(CODE_REQUEST_FAILED_TEXT);
+      // The service's reason, e.g. how long the mobile must wait for its next code, beats ours.
+      setErrorMsg(refusal() ?? CODE_REQUEST_FAILED_TEXT);
       setFormValid(false);
     }
   };

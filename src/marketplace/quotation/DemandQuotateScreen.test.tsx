@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { deferred, renderScreen } from '../../account/profile/__fixtures__/screenHarness';
 import { doSavePostPrice, getQuotationbyDemandId } from '../../api/quotations';
+import { ServiceError } from '../../api/ServiceError';
 import { withAppTheme } from '../../components/__fixtures__/appTheme';
 import { showAlert } from '../../platform/alert';
 import { toast } from '../../platform/toast';
@@ -134,6 +135,23 @@ describe('the quotation form', () => {
       quotaDateScorp: '3',
     });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows the service's reason when it refuses the save, and keeps what was typed", async () => {
+    jest.mocked(getQuotationbyDemandId).mockResolvedValue({ result: prepared } as never);
+    jest
+      .mocked(doSavePostPrice)
+      .mockRejectedValue(
+        new ServiceError(409, '/quotation/save', { message: '客户已发起支付，报价金额不能再修改' }),
+      );
+    const { navigation } = openForm();
+    await act(async () => undefined);
+    fireEvent.changeText(price(), '900');
+    await act(async () => quote());
+
+    expect(toast.fail).toHaveBeenCalledWith('客户已发起支付，报价金额不能再修改');
+    expect(price().props.value).toBe('900');
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it.each([

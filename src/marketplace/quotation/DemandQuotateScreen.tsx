@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import { getNullDemand, getQuotation, savePostPrice } from '../../auth';
+import { lastFailure, watchRefusal } from '../../auth/refusalText';
 import { DisplayField } from '../../components/form/DisplayField';
 import { InputField } from '../../components/form/InputField';
 import { LoaderModal } from '../../components/form/LoaderModal';
@@ -48,7 +49,12 @@ const fieldLook = {
 } as const;
 
 const mapStateToProps = (state: RootState) => ({ user: state.auth.user });
-const connector = connect(mapStateToProps, { getQuotation, getNullDemand, savePostPrice });
+const connector = connect(mapStateToProps, {
+  getQuotation,
+  getNullDemand,
+  savePostPrice,
+  lastFailure,
+});
 
 export type DemandQuotateProps = ScreenProps & ConnectedProps<typeof connector>;
 
@@ -60,6 +66,7 @@ export function DemandQuotate({
   getQuotation: loadQuotation,
   getNullDemand: loadBlankDemand,
   savePostPrice: saveQuotation,
+  lastFailure: readLastFailure,
 }: DemandQuotateProps) {
   const { demandId } = (route.params ?? {}) as { demandId?: number | string };
   const [form, setForm] = useState<QuotationFormState>(() => initialQuotation(Date.now()));
@@ -112,6 +119,7 @@ export function DemandQuotate({
     const sending = { ...formRef.current, loadingVisible: true };
     setForm(sending);
     const save = received<Quotation>(doSetState);
+    const refusal = watchRefusal(readLastFailure);
     await saveQuotation(sending, save.set);
     if (!mounted.current) return;
     setForm((current) => ({ ...current, loadingVisible: false }));
@@ -119,7 +127,8 @@ export function DemandQuotate({
       toast.success(QUOTED_TEXT);
       navigation.goBack();
     } else {
-      toast.fail(QUOTE_FAILED_TEXT);
+      // The service's reason, e.g. a price the client is paying already, says what to do.
+      toast.fail(refusal() ?? QUOTE_FAILED_TEXT);
     }
   };
 

@@ -1,4 +1,4 @@
-import { completeAtSandbox, createSandboxPayHost, payQueue } from '../../sandboxPay';
+import { amountText, callSandbox, createSandboxPayHost, payQueue } from '../../sandboxPay';
 import type { AlipayForm } from '../types';
 
 /** The amount inside an order string, for the sheet; empty when it cannot be read. */
@@ -19,8 +19,8 @@ export function orderAmount(orderString: string): string {
 export const sandboxForm: AlipayForm = {
   alipay: {
     async pay(orderString) {
-      const outcome = await payQueue.ask('alipay', `金额 ${orderAmount(orderString)} 元`);
-      return completeAtSandbox('alipay/complete', { orderString, outcome });
+      const outcome = await payQueue.ask('alipay', amountText(orderAmount(orderString)));
+      return callSandbox('alipay/complete', { orderString, outcome });
     },
   },
   AlipayHost: createSandboxPayHost('alipay', '支付宝'),

@@ -1,5 +1,5 @@
 import React from 'react';
-import { completeAtSandbox, createSandboxPayHost, payQueue } from '../../sandboxPay';
+import { amountText, callSandbox, createSandboxPayHost, payQueue } from '../../sandboxPay';
 import type { WeChatForm } from '../types';
 import { createSandboxHost } from './sandboxHost';
 import { REFUSED_ACCOUNT, sandboxInstalled } from './sandboxAccounts';
@@ -10,6 +10,21 @@ export const WECHAT_INSTALLED_KEY = 'kestrova.sandbox.wechatInstalled';
 
 /** WeChat's code for an authorisation the user cancelled. */
 const USER_CANCELLED = -2;
+
+/**
+ * The amount of an order, which WeChat shows before the user pays: the order names only its prepay
+ * id, so the sheet asks the service. Empty when it cannot tell.
+ */
+async function orderAmount(prepayId: string): Promise<string> {
+  try {
+    const answer = (await callSandbox('wxpay/order', { prepayid: prepayId })) as {
+      amount?: unknown;
+    } | null;
+    return typeof answer?.amount === 'string' ? answer.amount : '';
+  } catch {
+    return '';
+  }
+}
 
 const SignInHost = createSandboxHost('wechat', '微信');
 const PayHost = createSandboxPayHost('wechat', '微信支付');
@@ -40,8 +55,9 @@ export const sandboxForm: WeChatForm = {
       return { errCode: 0, code, state, lang: 'zh_CN', country: 'CN' };
     },
     async pay(request) {
-      const outcome = await payQueue.ask('wechat', `prepayid ${request.prepayId}`);
-      return completeAtSandbox('wxpay/complete', { prepayid: request.prepayId, outcome });
+      const amount = await orderAmount(request.prepayId);
+      const outcome = await payQueue.ask('wechat', amountText(amount));
+      return callSandbox('wxpay/complete', { prepayid: request.prepayId, outcome });
     },
   },
   WeChatHost: SandboxWeChatHost,
