@@ -13,6 +13,7 @@ import { showAlert } from '../../platform/alert';
 import { toast } from '../../platform/toast';
 import { ActionPill } from '../ActionPill';
 import { initialDemand } from '../demandForm/demandRecord';
+import { offeredSlotText } from '../demandText';
 import { viewStyles } from '../demandView/viewStyles';
 import { onBackFromChangeOrder } from '../deviceEvents';
 import { quotingPhotographerPhone } from '../masks';
@@ -220,7 +221,7 @@ function QuotationEntry({
         testID={`order-demand-quota-${quotation.id}-pick`}
       >
         <Text style={styles.entryPrice}>
-          {`时段: ${quotation.demandDateScorpName ?? ''}   报价: ${quotation.price} 元`}
+          {`时段: ${offeredSlotText(quotation)}   报价: ${quotation.price} 元`}
         </Text>
         <RadioCheck
           backgroundColor={PaletteColors.white}
@@ -247,7 +248,9 @@ function ChosenPhotographer({ quotation }: { quotation: Quotation }) {
         <View style={styles.chosenText}>
           <Text style={styles.entryName}>{`${user?.userName ?? ''} (${user?.phone ?? ''})`}</Text>
           <Text style={styles.line}>{`价格: ${quotation.price}`}</Text>
-          <Text style={styles.line}>{`时段: ${quotation.demandDateScorpName ?? ''}`}</Text>
+          <Text style={styles.line} testID="order-demand-view-chosen-slot">
+            {`时段: ${offeredSlotText(quotation)}`}
+          </Text>
           <Text style={styles.line} testID="order-demand-view-chosen-status">
             {`状态: ${clientStatusText(quotation.status)}`}
           </Text>

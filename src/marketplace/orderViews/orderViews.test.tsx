@@ -215,6 +215,32 @@ describe("the client's order view", () => {
     });
   });
 
+  it('shows the slot each photographer offered, not the one the demand asked for', async () => {
+    // The demand asks for the morning; one photographer offers the whole day, one the afternoon.
+    const offer = (id: number, quotaDateScorp: string, quotaDateScorpName: string) => ({
+      ...chosen,
+      id,
+      status: '10',
+      beDecision: false,
+      quotaDateScorp,
+      quotaDateScorpName,
+      demandDateScorpName: '上午',
+    });
+    const quotationList = [offer(5, '3', '全天'), offer(6, '2', '下午')];
+    const { unmount } = await open({ ...delivered, status: '25', quotationList });
+    expect(screen.getByTestId('order-demand-quota-5')).toHaveTextContent('时段: 全天', {
+      exact: false,
+    });
+    expect(screen.getByTestId('order-demand-quota-6')).toHaveTextContent('时段: 下午', {
+      exact: false,
+    });
+    unmount();
+
+    const paid = [{ ...quotationList[0], status: '20', beDecision: true }, quotationList[1]];
+    await open({ ...delivered, status: '40', quotationList: paid });
+    expect(screen.getByTestId('order-demand-view-chosen-slot')).toHaveTextContent('时段: 全天');
+  });
+
   it('"修改" opens the form; only the form it opened closes the view', async () => {
     const { navigation } = await open({ ...delivered, status: '20', quotationList: [] });
     await press('order-demand-view-action');
