@@ -254,3 +254,35 @@ test("the older bill lists show the signed-in user's own demands and quotations 
   await expect(photographer.getByTestId('quotation-edit-price')).toHaveText('500 元');
   await expect(photographer.getByTestId('quotation-edit-step')).toHaveCount(0);
 });
+
+test('the older demand list writes how long ago each demand was published', async ({
+  page,
+  service,
+}) => {
+  const demand = await publishAtService(service, CLIENT);
+  await openSignedIn(page, service.url, PHOTOGRAPHER);
+  await openOlder(page, 'HomeDesk');
+  await page.getByTestId('home-desk-DemandList-0').click();
+  const row = page.getByTestId(`demand-list-item-${demand.id}`);
+  await expect(row).toContainText('北京-北京-东城区');
+  await expect(row.getByTestId('row-age')).not.toBeEmpty();
+});
+
+test('the older demand form wraps its house type on a narrow phone, every box on screen', async ({
+  page,
+  service,
+}) => {
+  await openSignedIn(page, service.url, CLIENT);
+  await openOlder(page, 'HomeDesk');
+  await page.getByTestId('home-desk-DemandEdit-1').click();
+  await expect(page.getByTestId('demand-edit')).toBeVisible();
+  const width = page.viewportSize()?.width ?? 360;
+  for (const key of ['houseTypeRoom', 'houseTypeLiving', 'houseTypeKitchen', 'houseTypeBath']) {
+    const box = await page.getByTestId(`demand-edit-${key}`).boundingBox();
+    expect(box, key).not.toBeNull();
+    expect(box!.x + box!.width, key).toBeLessThanOrEqual(width);
+  }
+  await page.getByTestId('demand-edit-houseTypeBath').click();
+  await page.getByTestId('demand-edit-houseTypeBath-option-2').click();
+  await expect(page.getByTestId('demand-edit-houseTypeBath')).toHaveText(/2/);
+});
