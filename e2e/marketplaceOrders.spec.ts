@@ -34,16 +34,14 @@ async function pullCounts(page: Page, service: TestService): Promise<void> {
   const before = (await service.requests(BILL_COUNT)).length;
   await pullDown(page, 'order-center');
   // On a heavily loaded machine the browser can drop a synthetic drag whole (no indicator, no
-  // request); one more pull then, never more, and still exactly one request in the end.
+  // request); one more pull then, never more. A return to the order centre just before counts
+  // too, so its request may be among the new ones.
   const sent = async () => (await service.requests(BILL_COUNT)).length;
   await expect
     .poll(sent, { timeout: 5000 })
-    .toBe(before + 1)
-    .catch(async () => {
-      if ((await sent()) !== before) throw new Error('a pull sent more than one count request');
-      await pullDown(page, 'order-center');
-    });
-  await expect.poll(sent).toBe(before + 1);
+    .toBeGreaterThan(before)
+    .catch(() => pullDown(page, 'order-center'));
+  await expect.poll(sent).toBeGreaterThan(before);
   await expect(page.getByTestId('order-center-indicator')).toHaveCount(0);
 }
 
@@ -214,6 +212,60 @@ test('a pull whose count request fails closes its indicator and keeps the counts
   await expect(page.getByTestId('order-center-indicator')).toHaveCount(0);
   await expect(count(page, 'quotation', '10')).toHaveText(before);
   expect(await service.requests(`${API}/userprofile/billcount`)).not.toHaveLength(0);
+});
+
+test.describe('the order centre', () => {
+  const sent = async (service: TestService) => (await service.requests(BILL_COUNT)).length;
+
+  test('counts again once on each return, from a list and from another tab', async ({
+    page,
+    service,
+  }) => {
+    await publishAtService(service, CLIENT);
+    await signedInOrderCentre(page, service, CLIENT);
+    await expect(count(page, 'demand', '20')).toHaveText('1');
+    expect(await sent(service)).toBe(1);
+
+    // Orders move on other phones while the client looks at a list: the service stands in.
+    await page.getByTestId('order-count-demand-20').click();
+    await expect(page.getByTestId('order-demand-list')).toBeVisible();
+    await expect.poll(() => sent(service)).toBe(2);
+    await publishAtService(service, CLIENT);
+    await page.goBack();
+    await expect(count(page, 'demand', '20')).toHaveText('2');
+    expect(await sent(service)).toBe(3);
+
+    await page.getByTestId('tab-HomeDesk').click();
+    await expect(page.getByTestId('home-gallery')).toBeVisible();
+    await publishAtService(service, CLIENT);
+    await page.getByTestId('tab-OrderCenter').click();
+    await expect(count(page, 'demand', '20')).toHaveText('3');
+    expect(await sent(service)).toBe(4);
+  });
+
+  test('a count of four or more digits stays inside its button, beside its label', async ({
+    page,
+    service,
+  }) => {
+    const counts = { demand: { '20': 2000, '25': 12345, '40': 7 }, quotation: { '10': 999999 } };
+    await service.fault({ path: BILL_COUNT, body: JSON.stringify(counts) });
+    await signedInOrderCentre(page, service, CLIENT);
+    for (const [side, status, text] of [
+      ['demand', '20', '2000'],
+      ['demand', '25', '12345'],
+      ['demand', '40', '7'],
+      ['quotation', '10', '999999'],
+    ] as const) {
+      await expect(count(page, side, status)).toHaveText(text);
+      const button = await page.getByTestId(`order-count-${side}-${status}`).boundingBox();
+      const label = await page.getByTestId(`order-count-${side}-${status}-label`).boundingBox();
+      const badge = await count(page, side, status).boundingBox();
+      if (!button || !label || !badge) throw new Error(`${side} ${status} is not drawn`);
+      expect(badge.x, text).toBeGreaterThanOrEqual(label.x + label.width - 0.5);
+      expect(badge.x + badge.width, text).toBeLessThanOrEqual(button.x + button.width + 0.5);
+      expect(label.x, text).toBeGreaterThanOrEqual(button.x - 0.5);
+    }
+  });
 });
 
 /** From the order centre, a count's list and then one row's order view. */
