@@ -300,6 +300,32 @@ test.describe('the client order view', () => {
     await expect(page.getByTestId('order-demand-view')).toHaveCount(0);
   });
 
+  test('shows a loading view, not a made-up demand, until its demand has come', async ({
+    page,
+    service,
+  }) => {
+    const demand = await publishAtService(service, CLIENT, {
+      provinceName: '上海市',
+      cityName: '上海市',
+      districtName: '黄浦区',
+    });
+    await signedInOrderCentre(page, service, CLIENT);
+    await service.fault({
+      path: `${API}/demand/getdemandbyid/${demand.id}`,
+      delayMs: 1500,
+      times: 1,
+    });
+    await page.getByTestId('order-count-demand-20').click();
+    await page.getByTestId(`order-demand-${demand.id}`).click();
+    await expect(page.getByTestId('order-demand-view-loading')).toBeVisible();
+    await expect(page.getByTestId('order-demand-view').getByText(/东城区/)).toHaveCount(0);
+    await expect(page.getByTestId('order-demand-view-region-value')).toHaveText(
+      '上海市-上海市-黄浦区',
+    );
+    await expect(page.getByTestId('order-demand-view-loading')).toHaveCount(0);
+    await expect(page.getByTestId('order-demand-view-action')).toContainText('修改');
+  });
+
   test('a list for "20" and then one for "25" each show only their own rows', async ({
     page,
     service,

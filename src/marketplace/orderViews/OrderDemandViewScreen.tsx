@@ -18,6 +18,7 @@ import { viewStyles } from '../demandView/viewStyles';
 import { onBackFromChangeOrder } from '../deviceEvents';
 import { quotingPhotographerPhone } from '../masks';
 import { received } from '../received';
+import { RecordLoading, type LoadPhase } from '../RecordLoading';
 import { DEMAND_CONTROL_LABELS, demandControl, offersQuotationChoice } from '../statusControls';
 import type { Demand, PayPageParams, Quotation } from '../types';
 import {
@@ -59,14 +60,19 @@ export function OrderDemandView({
   const [selectedQuotaPrice, setSelectedQuotaPrice] = useState(-1);
   const busy = useRef(false);
 
+  // Until the first answer is in, a loading view stands in for the demand; reads on coming
+  // back keep the demand shown meanwhile.
+  const [phase, setPhase] = useState<LoadPhase>('loading');
+
   const load = useCallback(async () => {
-    if (demandId === undefined || demandId === null || demandId === '') {
-      await loadBlank((record) => setCopy((current) => ({ ...current, ...record })));
-      return;
-    }
     const answer = received<Demand>((record) => setCopy((current) => ({ ...current, ...record })));
-    await loadDemand(demandId, answer.set, true);
+    if (demandId === undefined || demandId === null || demandId === '') {
+      await loadBlank(answer.set);
+    } else {
+      await loadDemand(demandId, answer.set, true);
+    }
     const demand = answer.record();
+    setPhase((current) => (current === 'loaded' || demand ? 'loaded' : 'failed'));
     if (demand && looksForChosen(demand)) setBeDecisionIndex(chosenIndex(demand.quotationList));
   }, [demandId, loadBlank, loadDemand]);
 
@@ -143,45 +149,49 @@ export function OrderDemandView({
 
   return (
     <FixedScreen style={viewStyles.page} testID="order-demand-view">
-      <ScrollView contentContainerStyle={viewStyles.content}>
-        <Text style={viewStyles.heading}>摄影需求单</Text>
-        {demandOrderFields(copy).map(({ name, label, value }) => (
-          <DisplayField
-            key={name}
-            {...fieldLook}
-            labelText={label}
-            defaultValue={value}
-            testID={`order-demand-view-${name}`}
-          />
-        ))}
-        <Text style={viewStyles.caption}>对摄影师的要求:</Text>
-        <Text style={styles.line}>{`从业时长:${copy.cameramanYearName}`}</Text>
-        <Text style={styles.line}>{`擅长领域:${copy.cameramanSkilledName}`}</Text>
-        {copy.status !== undefined && copy.status !== '20' ? (
-          <View style={styles.separator} />
-        ) : null}
-        {offersQuotationChoice(copy) ? (
-          <View testID="order-demand-view-choice">
-            <Text style={viewStyles.caption}>请选择摄影师（支付后手机号可见）</Text>
-            {quotations.map((q, index) => (
-              <QuotationEntry
-                key={String(q.id)}
-                quotation={q}
-                selected={index === selectedQuotaPrice}
-                onSelect={() => setSelectedQuotaPrice(index)}
-                onProfile={() =>
-                  navigation.navigate('Authv2Profile', {
-                    title: '',
-                    userId: q.extendsFields?.user.id,
-                  })
-                }
-              />
-            ))}
-          </View>
-        ) : null}
-        {chosen ? <ChosenPhotographer quotation={chosen} /> : null}
-        <View style={viewStyles.clearance} />
-      </ScrollView>
+      {phase === 'loading' ? (
+        <RecordLoading testID="order-demand-view-loading" />
+      ) : (
+        <ScrollView contentContainerStyle={viewStyles.content}>
+          <Text style={viewStyles.heading}>摄影需求单</Text>
+          {demandOrderFields(copy).map(({ name, label, value }) => (
+            <DisplayField
+              key={name}
+              {...fieldLook}
+              labelText={label}
+              defaultValue={value}
+              testID={`order-demand-view-${name}`}
+            />
+          ))}
+          <Text style={viewStyles.caption}>对摄影师的要求:</Text>
+          <Text style={styles.line}>{`从业时长:${copy.cameramanYearName}`}</Text>
+          <Text style={styles.line}>{`擅长领域:${copy.cameramanSkilledName}`}</Text>
+          {copy.status !== undefined && copy.status !== '20' ? (
+            <View style={styles.separator} />
+          ) : null}
+          {offersQuotationChoice(copy) ? (
+            <View testID="order-demand-view-choice">
+              <Text style={viewStyles.caption}>请选择摄影师（支付后手机号可见）</Text>
+              {quotations.map((q, index) => (
+                <QuotationEntry
+                  key={String(q.id)}
+                  quotation={q}
+                  selected={index === selectedQuotaPrice}
+                  onSelect={() => setSelectedQuotaPrice(index)}
+                  onProfile={() =>
+                    navigation.navigate('Authv2Profile', {
+                      title: '',
+                      userId: q.extendsFields?.user.id,
+                    })
+                  }
+                />
+              ))}
+            </View>
+          ) : null}
+          {chosen ? <ChosenPhotographer quotation={chosen} /> : null}
+          <View style={viewStyles.clearance} />
+        </ScrollView>
+      )}
       {control ? (
         <View style={viewStyles.action}>
           <ActionPill

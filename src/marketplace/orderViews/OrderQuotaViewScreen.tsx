@@ -14,6 +14,7 @@ import { ActionPill } from '../ActionPill';
 import { initialDemand } from '../demandForm/demandRecord';
 import { viewStyles } from '../demandView/viewStyles';
 import { received } from '../received';
+import { RecordLoading, type LoadPhase } from '../RecordLoading';
 import { QUOTATION_CONTROL_LABELS } from '../statusControls';
 import type { OrderParty, Quotation } from '../types';
 import { photographerViewState, quotaViewFields, type QuotaViewRecord } from './orderViewFields';
@@ -53,9 +54,15 @@ export function OrderQuotaView({
   // A control ignores taps while its request runs.
   const busy = useRef(false);
 
+  const [phase, setPhase] = useState<LoadPhase>('loading');
+
   useEffect(() => {
-    if (demandId === undefined || demandId === null || demandId === '') void loadBlank(doSetState);
-    else void loadQuotation(demandId, doSetState);
+    const load = received<object>(doSetState);
+    const request =
+      demandId === undefined || demandId === null || demandId === ''
+        ? loadBlank(load.set)
+        : loadQuotation(demandId, load.set);
+    void request.then(() => setPhase(load.record() ? 'loaded' : 'failed'));
     // Once, when the view opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -100,44 +107,48 @@ export function OrderQuotaView({
 
   return (
     <FixedScreen style={viewStyles.page} testID="order-quota-view">
-      <ScrollView contentContainerStyle={viewStyles.content}>
-        <View style={styles.top}>
-          <Text style={viewStyles.heading}>摄影需求单</Text>
-          <View style={styles.party}>
-            <Avatar img={avatarSource(client?.avatarUrl)} variant="circle" />
-            <Text style={styles.partyName}>{client?.userName ?? ''}</Text>
+      {phase === 'loading' ? (
+        <RecordLoading testID="order-quota-view-loading" />
+      ) : (
+        <ScrollView contentContainerStyle={viewStyles.content}>
+          <View style={styles.top}>
+            <Text style={viewStyles.heading}>摄影需求单</Text>
+            <View style={styles.party}>
+              <Avatar img={avatarSource(client?.avatarUrl)} variant="circle" />
+              <Text style={styles.partyName}>{client?.userName ?? ''}</Text>
+            </View>
           </View>
-        </View>
-        {state.phoneShown ? (
-          <View style={styles.phoneLine} testID="order-quota-view-phone">
-            <Image source={telephone} style={styles.phoneIcon} />
-            <Text style={styles.phone}>{client?.phone ?? ''}</Text>
+          {state.phoneShown ? (
+            <View style={styles.phoneLine} testID="order-quota-view-phone">
+              <Image source={telephone} style={styles.phoneIcon} />
+              <Text style={styles.phone}>{client?.phone ?? ''}</Text>
+            </View>
+          ) : null}
+          {quotaViewFields(copy).map(({ name, label, value }) => (
+            <DisplayField
+              key={name}
+              {...fieldLook}
+              labelText={label}
+              defaultValue={value}
+              testID={`order-quota-view-${name}`}
+            />
+          ))}
+          <View style={styles.separator} />
+          <Text style={viewStyles.caption}>报价信息:</Text>
+          <View style={styles.quote}>
+            <Avatar img={avatarSource(photographer?.avatarUrl)} variant="circle" />
+            <View style={styles.quoteText}>
+              <Text style={styles.partyName}>{photographer?.userName ?? ''}</Text>
+              <Text style={styles.line}>{`价格: ${copy.price ?? ''}`}</Text>
+              <Text style={styles.line}>{`时段: ${copy.quotaDateScorpName ?? ''}`}</Text>
+              <Text style={styles.line} testID="order-quota-view-status">
+                {`状态: ${state.statusText}`}
+              </Text>
+            </View>
           </View>
-        ) : null}
-        {quotaViewFields(copy).map(({ name, label, value }) => (
-          <DisplayField
-            key={name}
-            {...fieldLook}
-            labelText={label}
-            defaultValue={value}
-            testID={`order-quota-view-${name}`}
-          />
-        ))}
-        <View style={styles.separator} />
-        <Text style={viewStyles.caption}>报价信息:</Text>
-        <View style={styles.quote}>
-          <Avatar img={avatarSource(photographer?.avatarUrl)} variant="circle" />
-          <View style={styles.quoteText}>
-            <Text style={styles.partyName}>{photographer?.userName ?? ''}</Text>
-            <Text style={styles.line}>{`价格: ${copy.price ?? ''}`}</Text>
-            <Text style={styles.line}>{`时段: ${copy.quotaDateScorpName ?? ''}`}</Text>
-            <Text style={styles.line} testID="order-quota-view-status">
-              {`状态: ${state.statusText}`}
-            </Text>
-          </View>
-        </View>
-        <View style={viewStyles.clearance} />
-      </ScrollView>
+          <View style={viewStyles.clearance} />
+        </ScrollView>
+      )}
       {state.control ? (
         <View style={viewStyles.action}>
           <ActionPill
