@@ -14,7 +14,7 @@ import {
   toastText,
   userAt,
 } from './support/marketplace';
-import { openSignedIn } from './support/session';
+import { openSignedIn, signInAtService } from './support/session';
 
 const CLIENT = '13800000001';
 const PHOTOGRAPHER = '13800000002';
@@ -388,4 +388,82 @@ test('a failed "确认拍摄" says so, shows no alert and keeps its control', as
   );
   expect(await service.requests(`${API}/quotation/updatestatus`)).toHaveLength(1);
   expect(await service.requests(`${API}/userinfo/updateUserOrderNum`)).toHaveLength(0);
+});
+
+test.describe('a confirmation', () => {
+  test('"已收货" sent once with a late answer takes no second press, and ends completed', async ({
+    page,
+    service,
+  }) => {
+    const {
+      clientDemands: [id],
+    } = await service.makeOrders({ clientDemands: { count: 1, client: CLIENT, status: '70' } });
+    await signedInOrderCentre(page, service, CLIENT);
+    await openOrder(page, 'demand', '70', id);
+    await service.fault({ path: `${API}/demand/updatestatus`, delayMs: 1500, times: 1 });
+    const receive = page.getByTestId('order-demand-view-action');
+    await receive.click();
+    await page.getByRole('button', { name: '确认' }).click();
+    await expect(receive).toBeDisabled();
+    await receive.click({ force: true });
+    await expect(page.getByTestId('alert-message')).toHaveCount(0);
+
+    await expect(receive).toHaveCount(0);
+    await expect(toastText(page, '操作失败，请稍后重试')).toHaveCount(0);
+    expect(await service.requests(`${API}/demand/updatestatus`)).toHaveLength(1);
+    expect((await demandAt(service, CLIENT, id)).status).toBe('80');
+  });
+
+  test('"完成" sent once with a late answer takes no second press, and ends delivered', async ({
+    page,
+    service,
+  }) => {
+    const {
+      quotations: [id],
+    } = await service.makeOrders({
+      photographerQuotations: { count: 1, photographer: PHOTOGRAPHER, status: '40' },
+    });
+    await signedInOrderCentre(page, service, PHOTOGRAPHER);
+    await openOrder(page, 'quotation', '40', id);
+    await service.fault({ path: `${API}/quotation/updatestatus`, delayMs: 1500, times: 1 });
+    const deliver = page.getByTestId('order-quota-view-action');
+    await deliver.click();
+    await page.getByRole('button', { name: '确认' }).click();
+    await expect(deliver).toBeDisabled();
+    await deliver.click({ force: true });
+    await expect(page.getByTestId('alert-message')).toHaveCount(0);
+
+    await expect(page.getByTestId('order-quota-view-status')).toHaveText('状态: 已交片，待收款');
+    await expect(deliver).toHaveCount(0);
+    await expect(toastText(page, '操作失败，请稍后重试')).toHaveCount(0);
+    expect(await service.requests(`${API}/quotation/updatestatus`)).toHaveLength(1);
+  });
+
+  test('a receipt the service refuses as already made shows no failure', async ({
+    page,
+    service,
+  }) => {
+    const {
+      clientDemands: [id],
+    } = await service.makeOrders({ clientDemands: { count: 1, client: CLIENT, status: '70' } });
+    await signedInOrderCentre(page, service, CLIENT);
+    await openOrder(page, 'demand', '70', id);
+    // Confirmed meanwhile elsewhere (another phone of the same client).
+    const { accessToken } = await signInAtService(service.url, CLIENT);
+    const elsewhere = await fetch(
+      `${service.url}${API}/demand/updatestatus?demandid=${id}&status=80`,
+      {
+        method: 'POST',
+        headers: { Authorization: `token ${accessToken}` },
+      },
+    );
+    expect(elsewhere.ok).toBe(true);
+
+    await page.getByTestId('order-demand-view-action').click();
+    await page.getByRole('button', { name: '确认' }).click();
+    await expect(page.getByTestId('order-demand-view-action')).toHaveCount(0);
+    const moves = await service.requests(`${API}/demand/updatestatus`);
+    expect(moves.map((move) => move.status)).toEqual([200, 409]);
+    await expect(toastText(page, '操作失败，请稍后重试')).toHaveCount(0);
+  });
 });

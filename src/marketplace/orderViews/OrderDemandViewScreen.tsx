@@ -19,7 +19,12 @@ import { onBackFromChangeOrder } from '../deviceEvents';
 import { quotingPhotographerPhone } from '../masks';
 import { received } from '../received';
 import { RecordLoading, type LoadPhase } from '../RecordLoading';
-import { DEMAND_CONTROL_LABELS, demandControl, offersQuotationChoice } from '../statusControls';
+import {
+  alreadyMoved,
+  DEMAND_CONTROL_LABELS,
+  demandControl,
+  offersQuotationChoice,
+} from '../statusControls';
 import type { Demand, PayPageParams, Quotation } from '../types';
 import {
   chosenIndex,
@@ -59,6 +64,7 @@ export function OrderDemandView({
   const [beDecisionIndex, setBeDecisionIndex] = useState(-1);
   const [selectedQuotaPrice, setSelectedQuotaPrice] = useState(-1);
   const busy = useRef(false);
+  const [sending, setSending] = useState(false);
 
   // Until the first answer is in, a loading view stands in for the demand; reads on coming
   // back keep the demand shown meanwhile.
@@ -118,10 +124,18 @@ export function OrderDemandView({
   const commitReciveProduct = async () => {
     if (busy.current) return;
     busy.current = true;
+    setSending(true);
     const answer = received<Demand>();
     await changeStatus(copy.id, '80', answer.set);
-    const record = answer.record();
-    if (record?.status === '80') {
+    let record = answer.record();
+    if (record?.status !== '80') {
+      // Refused or unanswered: the receipt may stand all the same (an earlier confirmation, or
+      // another phone), which is no failure; the demand read back tells.
+      const readBack = received<Demand>();
+      await loadDemand(copy.id, readBack.set, true);
+      record = readBack.record();
+    }
+    if (record && alreadyMoved('demand', '80', record.status)) {
       setCopy((current) => ({ ...current, ...record }));
       // The order is credited once, only after the receipt holds, to the chosen photographer.
       const chosen = quotations.find((q) => q.beDecision === true);
@@ -130,13 +144,17 @@ export function OrderDemandView({
       toast.fail(STATUS_FAILED_TEXT);
     }
     busy.current = false;
+    setSending(false);
   };
 
-  const doCommitReciveProduct = () =>
+  // Once sent, the receipt cannot be asked for again until its answer has come.
+  const doCommitReciveProduct = () => {
+    if (busy.current) return;
     showAlert('提示', RECEIPT_CONFIRM_TEXT, [
       { text: '确认', onPress: () => void commitReciveProduct() },
       { text: '取消', style: 'cancel' },
     ]);
+  };
 
   const control = demandControl(copy);
   const runControl =
@@ -196,6 +214,7 @@ export function OrderDemandView({
         <View style={viewStyles.action}>
           <ActionPill
             text={DEMAND_CONTROL_LABELS[control]}
+            disabled={sending}
             onPress={runControl}
             testID="order-demand-view-action"
           />

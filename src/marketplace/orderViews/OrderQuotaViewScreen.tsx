@@ -15,7 +15,7 @@ import { initialDemand } from '../demandForm/demandRecord';
 import { viewStyles } from '../demandView/viewStyles';
 import { received } from '../received';
 import { RecordLoading, type LoadPhase } from '../RecordLoading';
-import { QUOTATION_CONTROL_LABELS } from '../statusControls';
+import { alreadyMoved, QUOTATION_CONTROL_LABELS } from '../statusControls';
 import type { OrderParty, Quotation } from '../types';
 import { photographerViewState, quotaViewFields, type QuotaViewRecord } from './orderViewFields';
 import { fieldLook } from './viewLook';
@@ -53,6 +53,7 @@ export function OrderQuotaView({
   const doSetState = (record: object) => setCopy((current) => ({ ...current, ...record }));
   // A control ignores taps while its request runs.
   const busy = useRef(false);
+  const [sending, setSending] = useState(false);
 
   const [phase, setPhase] = useState<LoadPhase>('loading');
 
@@ -67,12 +68,18 @@ export function OrderQuotaView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Moves the quotation; only an answer at the asked status counts as done.
+  // Moves the quotation; an answer at the asked status counts as done, and so does a refused or
+  // unanswered move that the quotation read back shows made (an earlier press, another phone).
   const move = async (status: string): Promise<boolean> => {
     const answer = received<Quotation>();
     await changeStatus(copy.id, copy.demandId, copy.userId, status, answer.set);
-    const record = answer.record();
+    let record: Partial<Quotation> | undefined = answer.record();
     if (record?.status !== status) {
+      const readBack = received<Quotation>();
+      await loadQuotation(copy.demandId, readBack.set);
+      record = readBack.record();
+    }
+    if (!record || !alreadyMoved('quotation', status, record.status)) {
       toast.fail(STATUS_FAILED_TEXT);
       return false;
     }
@@ -80,27 +87,30 @@ export function OrderQuotaView({
     return true;
   };
 
-  const startPhoto = async () => {
-    if (busy.current) return;
+  // Once a move is sent, its control takes no press, and opens no confirmation, until the
+  // answer has come.
+  const sendMove = async (status: string): Promise<boolean> => {
+    if (busy.current) return false;
     busy.current = true;
-    const done = await move('40');
+    setSending(true);
+    const done = await move(status);
     busy.current = false;
-    if (done)
+    setSending(false);
+    return done;
+  };
+
+  const startPhoto = async () => {
+    if (await sendMove('40'))
       showAlert('提示', SHOOT_ALERT_TEXT, [{ text: 'OK', onPress: () => navigation.goBack() }]);
   };
 
-  const doDelierProducts = async () => {
+  const delierProducts = () => {
     if (busy.current) return;
-    busy.current = true;
-    await move('60');
-    busy.current = false;
-  };
-
-  const delierProducts = () =>
     showAlert('提示', DELIVERY_CONFIRM_TEXT, [
-      { text: '确认', onPress: () => void doDelierProducts() },
+      { text: '确认', onPress: () => void sendMove('60') },
       { text: '取消', style: 'cancel' },
     ]);
+  };
 
   const state = photographerViewState(copy.status);
   const runControl = state.control === 'confirmShoot' ? startPhoto : delierProducts;
@@ -153,6 +163,7 @@ export function OrderQuotaView({
         <View style={viewStyles.action}>
           <ActionPill
             text={QUOTATION_CONTROL_LABELS[state.control]}
+            disabled={sending}
             onPress={() => void runControl()}
             testID="order-quota-view-action"
           />
