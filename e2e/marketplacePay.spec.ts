@@ -262,6 +262,29 @@ test.describe('paying', () => {
     });
   }
 
+  test('paying again an order whose payment was not confirmed ends on the result page', async ({
+    page,
+    service,
+  }) => {
+    const demand = await orderWork(page, service, '901');
+    // The payment is made, but every read-back after it fails.
+    await service.fault({
+      path: `${API}/demand/getdemandbyid/${demand.id}`,
+      status: 500,
+      times: 4,
+    });
+    await payIn(page, 'pay-wechat', 'success');
+    await expect(page.getByTestId('pay-unconfirmed')).toBeVisible();
+    expect((await demandAt(service, CLIENT, demand.id)).status).toBe('40');
+
+    await page.getByTestId('pay-wechat').click();
+    await expect(page.getByTestId('success-message')).toHaveText('支付成功');
+    await expect(toastText(page, '订单支付失败')).toHaveCount(0);
+    const orders = await service.requests(`${API}/wxpay/orderinfo`);
+    expect(orders.map((order) => order.status)).toEqual([200, 409]);
+    await expect(page.getByText('沙箱 SANDBOX')).toHaveCount(0);
+  });
+
   test('a double tap on "微信支付" sends one order request', async ({ page, service }) => {
     await orderWork(page, service, '901');
     await service.fault({ path: `${API}/wxpay/orderinfo`, delayMs: 400 });

@@ -112,4 +112,30 @@ describe('the pay page', () => {
     await settle();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
+
+  it('after a refused order request reads the demand back: a paid one goes to the result page', async () => {
+    orderString(409, '');
+    jest.mocked(getDemandbyId).mockResolvedValue(paid as never);
+    const { navigation } = openPage();
+    fireEvent.press(screen.getByTestId('pay-alipay'));
+    await settle();
+    expect(getDemandbyId).toHaveBeenCalledWith('t', 1001, true);
+    expect(toast.fail).not.toHaveBeenCalled();
+    expect(alipay.pay).not.toHaveBeenCalled();
+    expect(navigation.navigate).toHaveBeenCalledWith('SuccessPage', {
+      title: '支付完成',
+      msg: '支付成功',
+      nextPage: 'OrderCenter',
+    });
+  });
+
+  it('after a refused order request for an unpaid demand says the payment failed', async () => {
+    orderString(409, '');
+    jest.mocked(getDemandbyId).mockResolvedValue(unpaid as never);
+    const { navigation } = openPage();
+    fireEvent.press(screen.getByTestId('pay-alipay'));
+    await settle();
+    expect(toast.fail).toHaveBeenCalledWith('订单支付失败');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
 });
