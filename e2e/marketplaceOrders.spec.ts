@@ -390,72 +390,67 @@ test('a failed "确认拍摄" says so, shows no alert and keeps its control', as
   expect(await service.requests(`${API}/userinfo/updateUserOrderNum`)).toHaveLength(0);
 });
 
+/** One record of a side made at the service at a status, its order view open on its phone. */
+async function openMade(
+  page: Page,
+  service: TestService,
+  side: 'demand' | 'quotation',
+  status: '40' | '70',
+): Promise<number> {
+  const made =
+    side === 'demand'
+      ? (await service.makeOrders({ clientDemands: { count: 1, client: CLIENT, status } }))
+          .clientDemands
+      : (
+          await service.makeOrders({
+            photographerQuotations: { count: 1, photographer: PHOTOGRAPHER, status },
+          })
+        ).quotations;
+  await signedInOrderCentre(page, service, side === 'demand' ? CLIENT : PHOTOGRAPHER);
+  await openOrder(page, side, status, made[0]);
+  return made[0];
+}
+
 test.describe('a confirmation', () => {
-  test('"已收货" sent once with a late answer takes no second press, and ends completed', async ({
-    page,
-    service,
-  }) => {
-    const {
-      clientDemands: [id],
-    } = await service.makeOrders({ clientDemands: { count: 1, client: CLIENT, status: '70' } });
-    await signedInOrderCentre(page, service, CLIENT);
-    await openOrder(page, 'demand', '70', id);
-    await service.fault({ path: `${API}/demand/updatestatus`, delayMs: 1500, times: 1 });
-    const receive = page.getByTestId('order-demand-view-action');
-    await receive.click();
-    await page.getByRole('button', { name: '确认' }).click();
-    await expect(receive).toBeDisabled();
-    await receive.click({ force: true });
-    await expect(page.getByTestId('alert-message')).toHaveCount(0);
+  for (const [label, side, status, move, ended] of [
+    ['已收货', 'demand', '70', 'demand/updatestatus', 'order-demand-view-action'],
+    ['完成', 'quotation', '40', 'quotation/updatestatus', 'order-quota-view-action'],
+  ] as const) {
+    test(`"${label}" sent with a late answer takes no second press, and no failure follows`, async ({
+      page,
+      service,
+    }) => {
+      const id = await openMade(page, service, side, status);
+      await service.fault({ path: `${API}/${move}`, delayMs: 1500, times: 1 });
+      const control = page.getByTestId(ended);
+      await control.click();
+      await page.getByRole('button', { name: '确认' }).click();
+      await expect(control).toBeDisabled();
+      await control.click({ force: true });
+      await expect(page.getByTestId('alert-message')).toHaveCount(0);
 
-    await expect(receive).toHaveCount(0);
-    await expect(toastText(page, '操作失败，请稍后重试')).toHaveCount(0);
-    expect(await service.requests(`${API}/demand/updatestatus`)).toHaveLength(1);
-    expect((await demandAt(service, CLIENT, id)).status).toBe('80');
-  });
-
-  test('"完成" sent once with a late answer takes no second press, and ends delivered', async ({
-    page,
-    service,
-  }) => {
-    const {
-      quotations: [id],
-    } = await service.makeOrders({
-      photographerQuotations: { count: 1, photographer: PHOTOGRAPHER, status: '40' },
+      // Gone once the move is made.
+      await expect(control).toHaveCount(0);
+      await expect(toastText(page, '操作失败，请稍后重试')).toHaveCount(0);
+      expect(await service.requests(`${API}/${move}`)).toHaveLength(1);
+      if (side === 'demand') expect((await demandAt(service, CLIENT, id)).status).toBe('80');
+      else
+        await expect(page.getByTestId('order-quota-view-status')).toHaveText(
+          '状态: 已交片，待收款',
+        );
     });
-    await signedInOrderCentre(page, service, PHOTOGRAPHER);
-    await openOrder(page, 'quotation', '40', id);
-    await service.fault({ path: `${API}/quotation/updatestatus`, delayMs: 1500, times: 1 });
-    const deliver = page.getByTestId('order-quota-view-action');
-    await deliver.click();
-    await page.getByRole('button', { name: '确认' }).click();
-    await expect(deliver).toBeDisabled();
-    await deliver.click({ force: true });
-    await expect(page.getByTestId('alert-message')).toHaveCount(0);
-
-    await expect(page.getByTestId('order-quota-view-status')).toHaveText('状态: 已交片，待收款');
-    await expect(deliver).toHaveCount(0);
-    await expect(toastText(page, '操作失败，请稍后重试')).toHaveCount(0);
-    expect(await service.requests(`${API}/quotation/updatestatus`)).toHaveLength(1);
-  });
+  }
 
   test('a receipt the service refuses as already made shows no failure', async ({
     page,
     service,
   }) => {
-    const {
-      clientDemands: [id],
-    } = await service.makeOrders({ clientDemands: { count: 1, client: CLIENT, status: '70' } });
-    await signedInOrderCentre(page, service, CLIENT);
-    await openOrder(page, 'demand', '70', id);
+    const id = await openMade(page, service, 'demand', '70');
     // Confirmed meanwhile elsewhere (another phone of the same client).
     const { accessToken } = await signInAtService(service.url, CLIENT);
     const elsewhere = await fetch(
       `${service.url}${API}/demand/updatestatus?demandid=${id}&status=80`,
-      {
-        method: 'POST',
-        headers: { Authorization: `token ${accessToken}` },
-      },
+      { method: 'POST', headers: { Authorization: `token ${accessToken}` } },
     );
     expect(elsewhere.ok).toBe(true);
 
