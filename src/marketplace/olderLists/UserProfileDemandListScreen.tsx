@@ -15,8 +15,10 @@ import { placeholderCount } from './placeholderCount';
 
 type OwnProps = ScreenProps;
 
+type DemandRecord = OlderRecord & { publishTime?: number };
+
 // The route's login and status.
-const makeMapState = statusListState<OlderRecord, OwnProps>({
+const makeMapState = statusListState<DemandRecord, OwnProps>({
   method: 'getDemandList',
   records: 'demands',
   loginOf: billLoginOf,
@@ -28,6 +30,11 @@ const connector = connect(makeMapState, { getDemandList: RestClient.activity.get
 export type UserProfileDemandListProps = OwnProps & ConnectedProps<typeof connector>;
 
 const keyOf = (record: OlderRecord) => String(record.id);
+// A demand has no time stamp of its own in the list; its publication stands in.
+const withAge = (record: DemandRecord): OlderRecord => ({
+  ...record,
+  ts: record.ts ?? record.publishTime,
+});
 
 /** The client's own demands of one status; a row opens the older detail with the quotations. */
 export function UserProfileDemandList(props: UserProfileDemandListProps) {
@@ -52,7 +59,7 @@ export function UserProfileDemandList(props: UserProfileDemandListProps) {
       renderItem={({ item }) => (
         <UserProfileItem
           user={item}
-          title={<RowDescription record={item} />}
+          title={<RowDescription record={withAge(item)} />}
           titleStyle={styles.title}
           parentPage={USER_PROFILE_PAGE}
           icon="git-pull-request"
