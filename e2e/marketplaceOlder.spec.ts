@@ -95,8 +95,9 @@ test('the older client detail pays a chosen quotation at "25" through the sandbo
   await openSignedIn(page, service.url, CLIENT);
   await openOlder(page, 'UserProfileDetail', { id: String(demandId) });
   await expect(page.getByTestId('user-profile-detail-choice')).toBeVisible();
+  // The afternoon the photographer offered, not the morning the demand asked for.
   await expect(page.getByTestId('userprofile-detail-item-0-title')).toHaveText(
-    '摄影师:赵摄影 时段:上午 价格:500元',
+    '摄影师:赵摄影 时段:下午 价格:500元',
   );
   await page.getByTestId('user-profile-detail-pay').click();
   await expect(toastText(page, '请先选择一个报价！')).toBeVisible();
