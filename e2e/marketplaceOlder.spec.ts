@@ -95,8 +95,9 @@ test('the older client detail pays a chosen quotation at "25" through the sandbo
   await openSignedIn(page, service.url, CLIENT);
   await openOlder(page, 'UserProfileDetail', { id: String(demandId) });
   await expect(page.getByTestId('user-profile-detail-choice')).toBeVisible();
+  // The afternoon the photographer offered, not the morning the demand asked for.
   await expect(page.getByTestId('userprofile-detail-item-0-title')).toHaveText(
-    '摄影师:赵摄影 时段:上午 价格:500元',
+    '摄影师:赵摄影 时段:下午 价格:500元',
   );
   await page.getByTestId('user-profile-detail-pay').click();
   await expect(toastText(page, '请先选择一个报价！')).toBeVisible();
@@ -253,4 +254,36 @@ test("the older bill lists show the signed-in user's own demands and quotations 
   await quota.click();
   await expect(photographer.getByTestId('quotation-edit-price')).toHaveText('500 元');
   await expect(photographer.getByTestId('quotation-edit-step')).toHaveCount(0);
+});
+
+test('the older demand list writes how long ago each demand was published', async ({
+  page,
+  service,
+}) => {
+  const demand = await publishAtService(service, CLIENT);
+  await openSignedIn(page, service.url, PHOTOGRAPHER);
+  await openOlder(page, 'HomeDesk');
+  await page.getByTestId('home-desk-DemandList-0').click();
+  const row = page.getByTestId(`demand-list-item-${demand.id}`);
+  await expect(row).toContainText('北京-北京-东城区');
+  await expect(row.getByTestId('row-age')).not.toBeEmpty();
+});
+
+test('the older demand form wraps its house type on a narrow phone, every box on screen', async ({
+  page,
+  service,
+}) => {
+  await openSignedIn(page, service.url, CLIENT);
+  await openOlder(page, 'HomeDesk');
+  await page.getByTestId('home-desk-DemandEdit-1').click();
+  await expect(page.getByTestId('demand-edit')).toBeVisible();
+  const width = page.viewportSize()?.width ?? 360;
+  for (const key of ['houseTypeRoom', 'houseTypeLiving', 'houseTypeKitchen', 'houseTypeBath']) {
+    const box = await page.getByTestId(`demand-edit-${key}`).boundingBox();
+    expect(box, key).not.toBeNull();
+    expect(box!.x + box!.width, key).toBeLessThanOrEqual(width);
+  }
+  await page.getByTestId('demand-edit-houseTypeBath').click();
+  await page.getByTestId('demand-edit-houseTypeBath-option-2').click();
+  await expect(page.getByTestId('demand-edit-houseTypeBath')).toHaveText(/2/);
 });

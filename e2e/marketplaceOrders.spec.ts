@@ -14,7 +14,7 @@ import {
   toastText,
   userAt,
 } from './support/marketplace';
-import { openSignedIn } from './support/session';
+import { openSignedIn, signInAtService } from './support/session';
 
 const CLIENT = '13800000001';
 const PHOTOGRAPHER = '13800000002';
@@ -34,16 +34,14 @@ async function pullCounts(page: Page, service: TestService): Promise<void> {
   const before = (await service.requests(BILL_COUNT)).length;
   await pullDown(page, 'order-center');
   // On a heavily loaded machine the browser can drop a synthetic drag whole (no indicator, no
-  // request); one more pull then, never more, and still exactly one request in the end.
+  // request); one more pull then, never more. A return to the order centre just before counts
+  // too, so its request may be among the new ones.
   const sent = async () => (await service.requests(BILL_COUNT)).length;
   await expect
     .poll(sent, { timeout: 5000 })
-    .toBe(before + 1)
-    .catch(async () => {
-      if ((await sent()) !== before) throw new Error('a pull sent more than one count request');
-      await pullDown(page, 'order-center');
-    });
-  await expect.poll(sent).toBe(before + 1);
+    .toBeGreaterThan(before)
+    .catch(() => pullDown(page, 'order-center'));
+  await expect.poll(sent).toBeGreaterThan(before);
   await expect(page.getByTestId('order-center-indicator')).toHaveCount(0);
 }
 
@@ -216,6 +214,60 @@ test('a pull whose count request fails closes its indicator and keeps the counts
   expect(await service.requests(`${API}/userprofile/billcount`)).not.toHaveLength(0);
 });
 
+test.describe('the order centre', () => {
+  const sent = async (service: TestService) => (await service.requests(BILL_COUNT)).length;
+
+  test('counts again once on each return, from a list and from another tab', async ({
+    page,
+    service,
+  }) => {
+    await publishAtService(service, CLIENT);
+    await signedInOrderCentre(page, service, CLIENT);
+    await expect(count(page, 'demand', '20')).toHaveText('1');
+    expect(await sent(service)).toBe(1);
+
+    // Orders move on other phones while the client looks at a list: the service stands in.
+    await page.getByTestId('order-count-demand-20').click();
+    await expect(page.getByTestId('order-demand-list')).toBeVisible();
+    await expect.poll(() => sent(service)).toBe(2);
+    await publishAtService(service, CLIENT);
+    await page.goBack();
+    await expect(count(page, 'demand', '20')).toHaveText('2');
+    expect(await sent(service)).toBe(3);
+
+    await page.getByTestId('tab-HomeDesk').click();
+    await expect(page.getByTestId('home-gallery')).toBeVisible();
+    await publishAtService(service, CLIENT);
+    await page.getByTestId('tab-OrderCenter').click();
+    await expect(count(page, 'demand', '20')).toHaveText('3');
+    expect(await sent(service)).toBe(4);
+  });
+
+  test('a count of four or more digits stays inside its button, beside its label', async ({
+    page,
+    service,
+  }) => {
+    const counts = { demand: { '20': 2000, '25': 12345, '40': 7 }, quotation: { '10': 999999 } };
+    await service.fault({ path: BILL_COUNT, body: JSON.stringify(counts) });
+    await signedInOrderCentre(page, service, CLIENT);
+    for (const [side, status, text] of [
+      ['demand', '20', '2000'],
+      ['demand', '25', '12345'],
+      ['demand', '40', '7'],
+      ['quotation', '10', '999999'],
+    ] as const) {
+      await expect(count(page, side, status)).toHaveText(text);
+      const button = await page.getByTestId(`order-count-${side}-${status}`).boundingBox();
+      const label = await page.getByTestId(`order-count-${side}-${status}-label`).boundingBox();
+      const badge = await count(page, side, status).boundingBox();
+      if (!button || !label || !badge) throw new Error(`${side} ${status} is not drawn`);
+      expect(badge.x, text).toBeGreaterThanOrEqual(label.x + label.width - 0.5);
+      expect(badge.x + badge.width, text).toBeLessThanOrEqual(button.x + button.width + 0.5);
+      expect(label.x, text).toBeGreaterThanOrEqual(button.x - 0.5);
+    }
+  });
+});
+
 /** From the order centre, a count's list and then one row's order view. */
 async function openOrder(page: Page, side: 'demand' | 'quotation', status: string, id: number) {
   await page.getByTestId(`order-count-${side}-${status}`).click();
@@ -246,6 +298,32 @@ test.describe('the client order view', () => {
     await page.getByRole('link', { name: 'Go back' }).click();
     await expect(page.getByTestId('order-demand-list')).toBeVisible();
     await expect(page.getByTestId('order-demand-view')).toHaveCount(0);
+  });
+
+  test('shows a loading view, not a made-up demand, until its demand has come', async ({
+    page,
+    service,
+  }) => {
+    const demand = await publishAtService(service, CLIENT, {
+      provinceName: '上海市',
+      cityName: '上海市',
+      districtName: '黄浦区',
+    });
+    await signedInOrderCentre(page, service, CLIENT);
+    await service.fault({
+      path: `${API}/demand/getdemandbyid/${demand.id}`,
+      delayMs: 1500,
+      times: 1,
+    });
+    await page.getByTestId('order-count-demand-20').click();
+    await page.getByTestId(`order-demand-${demand.id}`).click();
+    await expect(page.getByTestId('order-demand-view-loading')).toBeVisible();
+    await expect(page.getByTestId('order-demand-view').getByText(/东城区/)).toHaveCount(0);
+    await expect(page.getByTestId('order-demand-view-region-value')).toHaveText(
+      '上海市-上海市-黄浦区',
+    );
+    await expect(page.getByTestId('order-demand-view-loading')).toHaveCount(0);
+    await expect(page.getByTestId('order-demand-view-action')).toContainText('修改');
   });
 
   test('a list for "20" and then one for "25" each show only their own rows', async ({
@@ -310,4 +388,77 @@ test('a failed "确认拍摄" says so, shows no alert and keeps its control', as
   );
   expect(await service.requests(`${API}/quotation/updatestatus`)).toHaveLength(1);
   expect(await service.requests(`${API}/userinfo/updateUserOrderNum`)).toHaveLength(0);
+});
+
+/** One record of a side made at the service at a status, its order view open on its phone. */
+async function openMade(
+  page: Page,
+  service: TestService,
+  side: 'demand' | 'quotation',
+  status: '40' | '70',
+): Promise<number> {
+  const made =
+    side === 'demand'
+      ? (await service.makeOrders({ clientDemands: { count: 1, client: CLIENT, status } }))
+          .clientDemands
+      : (
+          await service.makeOrders({
+            photographerQuotations: { count: 1, photographer: PHOTOGRAPHER, status },
+          })
+        ).quotations;
+  await signedInOrderCentre(page, service, side === 'demand' ? CLIENT : PHOTOGRAPHER);
+  await openOrder(page, side, status, made[0]);
+  return made[0];
+}
+
+test.describe('a confirmation', () => {
+  for (const [label, side, status, move, ended] of [
+    ['已收货', 'demand', '70', 'demand/updatestatus', 'order-demand-view-action'],
+    ['完成', 'quotation', '40', 'quotation/updatestatus', 'order-quota-view-action'],
+  ] as const) {
+    test(`"${label}" sent with a late answer takes no second press, and no failure follows`, async ({
+      page,
+      service,
+    }) => {
+      const id = await openMade(page, service, side, status);
+      await service.fault({ path: `${API}/${move}`, delayMs: 1500, times: 1 });
+      const control = page.getByTestId(ended);
+      await control.click();
+      await page.getByRole('button', { name: '确认' }).click();
+      await expect(control).toBeDisabled();
+      await control.click({ force: true });
+      await expect(page.getByTestId('alert-message')).toHaveCount(0);
+
+      // Gone once the move is made.
+      await expect(control).toHaveCount(0);
+      await expect(toastText(page, '操作失败，请稍后重试')).toHaveCount(0);
+      expect(await service.requests(`${API}/${move}`)).toHaveLength(1);
+      if (side === 'demand') expect((await demandAt(service, CLIENT, id)).status).toBe('80');
+      else
+        await expect(page.getByTestId('order-quota-view-status')).toHaveText(
+          '状态: 已交片，待收款',
+        );
+    });
+  }
+
+  test('a receipt the service refuses as already made shows no failure', async ({
+    page,
+    service,
+  }) => {
+    const id = await openMade(page, service, 'demand', '70');
+    // Confirmed meanwhile elsewhere (another phone of the same client).
+    const { accessToken } = await signInAtService(service.url, CLIENT);
+    const elsewhere = await fetch(
+      `${service.url}${API}/demand/updatestatus?demandid=${id}&status=80`,
+      { method: 'POST', headers: { Authorization: `token ${accessToken}` } },
+    );
+    expect(elsewhere.ok).toBe(true);
+
+    await page.getByTestId('order-demand-view-action').click();
+    await page.getByRole('button', { name: '确认' }).click();
+    await expect(page.getByTestId('order-demand-view-action')).toHaveCount(0);
+    const moves = await service.requests(`${API}/demand/updatestatus`);
+    expect(moves.map((move) => move.status)).toEqual([200, 409]);
+    await expect(toastText(page, '操作失败，请稍后重试')).toHaveCount(0);
+  });
 });

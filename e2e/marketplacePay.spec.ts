@@ -119,6 +119,40 @@ test.describe('the direct order', () => {
   });
 });
 
+test.describe('a retried direct order', () => {
+  test('orders for the people the form shows now, after a failed quotation save', async ({
+    page,
+    service,
+  }) => {
+    await service.fault({ path: `${API}/quotation/save`, status: 500, times: 1 });
+    await openSignedIn(page, service.url, CLIENT);
+    await openSandboxEntry(page, 'DirectOrder', '903');
+    const order = async () => {
+      await page.getByTestId('demand-publish-button').click();
+      await page.getByRole('button', { name: '是' }).click();
+    };
+    await field(page, 'area').fill('3');
+    await order();
+    await expect(toastText(page, '下单失败，请稍后重试')).toBeVisible();
+
+    await field(page, 'area').fill('5');
+    await order();
+    await expect(page.getByTestId('pay-page')).toBeVisible();
+    const demands = await demandsAt(service, CLIENT);
+    expect(demands).toHaveLength(1);
+    const held = await demandAt(service, CLIENT, demands[0].id);
+    expect(held).toMatchObject({ status: '25', houseArea: '5' });
+    expect(held.quotationList.map((quotation) => quotation.price)).toEqual(['1500']);
+    const publishes = await service.requests(`${API}/demand/publish`);
+    expect(publishes.map((post) => (post.body as { id: number }).id)).toEqual([-1, held.id]);
+
+    await page.getByTestId('pay-wechat').click();
+    await expect(page.getByText('沙箱 SANDBOX')).toBeVisible();
+    const [pay] = await service.requests(`${API}/wxpay/orderinfo`);
+    expect(pay.query).toMatchObject({ money: '1500' });
+  });
+});
+
 test.describe('paying', () => {
   for (const [name, row] of [
     ['WeChat Pay', 'pay-wechat'],
@@ -227,6 +261,29 @@ test.describe('paying', () => {
       }
     });
   }
+
+  test('paying again an order whose payment was not confirmed ends on the result page', async ({
+    page,
+    service,
+  }) => {
+    const demand = await orderWork(page, service, '901');
+    // The payment is made, but every read-back after it fails.
+    await service.fault({
+      path: `${API}/demand/getdemandbyid/${demand.id}`,
+      status: 500,
+      times: 4,
+    });
+    await payIn(page, 'pay-wechat', 'success');
+    await expect(page.getByTestId('pay-unconfirmed')).toBeVisible();
+    expect((await demandAt(service, CLIENT, demand.id)).status).toBe('40');
+
+    await page.getByTestId('pay-wechat').click();
+    await expect(page.getByTestId('success-message')).toHaveText('支付成功');
+    await expect(toastText(page, '订单支付失败')).toHaveCount(0);
+    const orders = await service.requests(`${API}/wxpay/orderinfo`);
+    expect(orders.map((order) => order.status)).toEqual([200, 409]);
+    await expect(page.getByText('沙箱 SANDBOX')).toHaveCount(0);
+  });
 
   test('a double tap on "微信支付" sends one order request', async ({ page, service }) => {
     await orderWork(page, service, '901');

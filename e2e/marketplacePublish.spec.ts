@@ -170,4 +170,54 @@ test.describe('the demand form', () => {
     await expect(field(page, 'memo')).toHaveValue('保留');
     expect(await demandsAt(service, CLIENT)).toHaveLength(0);
   });
+
+  test('with the blank demand held back, the form waits for it and posts what it shows', async ({
+    page,
+    service,
+  }) => {
+    await openSignedIn(page, service.url, CLIENT);
+    await service.fault({ path: `${API}/demand/getemptydemand`, delayMs: 2000, times: 1 });
+    await page.getByTestId('tab-PrePublishDemand').click();
+    await page.getByRole('button', { name: '我要发单' }).click();
+    await expect(page.getByTestId('loader-modal')).toBeVisible();
+    await expect(page.getByTestId('demand-type')).toHaveCount(0);
+
+    const pick = async (name: string, rows: string[]) => {
+      await page.getByTestId(`demand-${name}`).click();
+      for (const [wheel, text] of rows.entries()) {
+        await page
+          .getByTestId(new RegExp(`^demand-${name}-sheet-wheel-${wheel}-row-\\d+$`))
+          .filter({ hasText: new RegExp(`^${text}$`) })
+          .click();
+      }
+      await page.getByTestId(`demand-${name}-sheet-confirm`).click();
+    };
+    await pick('type', ['别墅']);
+    await pick('years', ['10年及以上']);
+    await pick('region', ['上海市', '上海市', '黄浦区']);
+    await field(page, 'area').fill('300');
+    const shown = {
+      type: await page.getByTestId('demand-type').innerText(),
+      years: await page.getByTestId('demand-years').innerText(),
+      region: await page.getByTestId('demand-region').innerText(),
+    };
+    expect(shown).toEqual({
+      type: expect.stringContaining('别墅'),
+      years: expect.stringContaining('10年及以上'),
+      region: expect.stringContaining('上海市 - 上海市 - 黄浦区'),
+    });
+    await page.getByTestId('demand-publish-button').click();
+    await expect(toastText(page, '发布成功')).toBeVisible();
+
+    const [held] = await demandsAt(service, CLIENT);
+    expect(held).toMatchObject({
+      demandTypeName: '别墅',
+      cameramanYearName: '10年及以上',
+      cameramanSkilledName: '不限',
+      provinceName: '上海市',
+      cityName: '上海市',
+      districtName: '黄浦区',
+      houseArea: '300',
+    });
+  });
 });

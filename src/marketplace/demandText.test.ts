@@ -2,6 +2,7 @@ import {
   budgetText,
   descriptionDayText,
   houseTypeText,
+  offeredSlotText,
   publishTimeText,
   quotationDescription,
   rowDayText,
@@ -83,4 +84,27 @@ describe('a demand in words', () => {
     expect(text).toContain('（不限）');
     expect(text.endsWith('有一个 3 人 的 形象照 拍摄需求。 ')).toBe(true);
   });
+});
+
+describe('the slot a photographer offered', () => {
+  it.each([
+    [
+      "its own slot name, over the demand's",
+      { quotaDateScorpName: '全天', quotaDateScorp: '3', demandDateScorpName: '上午' },
+      '全天',
+    ],
+    [
+      'its own slot code when it names none',
+      { quotaDateScorp: '2', demandDateScorpName: '上午' },
+      '下午',
+    ],
+    [
+      "the demand's slot when it has none of its own",
+      { quotaDateScorpName: '', demandDateScorpName: '上午' },
+      '上午',
+    ],
+    ['nothing when neither has one', {}, ''],
+  ])('shows %s', (_case, quotation, shown) =>
+    expect(offeredSlotText(quotation as Parameters<typeof offeredSlotText>[0])).toBe(shown),
+  );
 });

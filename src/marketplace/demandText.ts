@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
-import { PORTRAIT_TYPE, timeSlotLabel } from './codes';
+import { isTimeSlot, PORTRAIT_TYPE, timeSlotLabel } from './codes';
 import { ADDRESS_MASK } from './masks';
-import type { PreparedQuotation } from './types';
+import type { PreparedQuotation, Quotation } from './types';
 
 // How the photographer's screens write a demand. Days are the phone's local days.
 
@@ -52,6 +52,18 @@ type HouseType = {
 /** e.g. "3室-2厅-1厨-2卫". */
 export const houseTypeText = (demand: HouseType): string =>
   `${demand.houseTypeRoom}室-${demand.houseTypeLiving}厅-${demand.houseTypeKitchen}厨-${demand.houseTypeBath}卫`;
+
+/**
+ * The slot a photographer offered: the quotation's own, which may differ from the one the client
+ * asked for; the demand's only when the quotation names none.
+ */
+export function offeredSlotText(
+  quotation: Pick<Quotation, 'quotaDateScorp' | 'quotaDateScorpName' | 'demandDateScorpName'>,
+): string {
+  if (quotation.quotaDateScorpName) return quotation.quotaDateScorpName;
+  if (isTimeSlot(quotation.quotaDateScorp)) return timeSlotLabel(quotation.quotaDateScorp);
+  return quotation.demandDateScorpName ?? '';
+}
 
 /** The demand view's label of `houseArea`: people for portraits, else square metres. */
 export const viewAreaLabel = (type: string): string =>

@@ -74,6 +74,8 @@ describe('the payment answers', () => {
       { id: 1003, beDecision } as Quotation,
     ];
     expect(isPaymentConfirmed({ status: '40', quotationList: list(true) }, '1003')).toBe(true);
+    // Paid, and since shot or delivered.
+    expect(isPaymentConfirmed({ status: '70', quotationList: list(true) }, '1003')).toBe(true);
     expect(isPaymentConfirmed({ status: '40', quotationList: list(true) }, 1002)).toBe(false);
     expect(isPaymentConfirmed({ status: '25', quotationList: list(true) }, 1003)).toBe(false);
     expect(isPaymentConfirmed({ status: '40', quotationList: list(false) }, 1003)).toBe(false);

@@ -88,12 +88,15 @@ export const alipayReaction = (status: string | undefined): AlipayReaction =>
     ? ALIPAY_REACTIONS[status]
     : undefined) ?? { then: 'back' };
 
-/** Whether the service holds the demand paid ("40") with this quotation chosen. */
+// A paid demand is at "40", or further on its way to "80".
+const PAID_STATUSES: readonly string[] = ['40', '50', '60', '70', '80'];
+
+/** Whether the service holds the demand paid ("40" or later) with this quotation chosen. */
 export function isPaymentConfirmed(
   demand: Pick<Demand, 'status' | 'quotationList'> | undefined,
   quotationId: number | string,
 ): boolean {
-  if (demand?.status !== '40') return false;
+  if (!demand || !PAID_STATUSES.includes(demand.status ?? '')) return false;
   return (demand.quotationList ?? []).some(
     (quotation) => String(quotation.id) === String(quotationId) && quotation.beDecision === true,
   );

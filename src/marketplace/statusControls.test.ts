@@ -1,5 +1,10 @@
 import type { Quotation } from './types';
-import { demandControl, offersQuotationChoice, quotationControl } from './statusControls';
+import {
+  alreadyMoved,
+  demandControl,
+  offersQuotationChoice,
+  quotationControl,
+} from './statusControls';
 
 const one = [{ id: 1 } as Quotation];
 
@@ -39,5 +44,22 @@ describe('the controls each status allows', () => {
     [20, null],
   ])('a quotation at %p offers %p', (status, control) => {
     expect(quotationControl(status as string)).toBe(control);
+  });
+});
+
+describe('whether a move was already made', () => {
+  it.each([
+    ['demand', '80', '80', true],
+    ['demand', '80', '70', false],
+    ['demand', '80', undefined, false],
+    ['quotation', '60', '60', true],
+    ['quotation', '60', '70', true],
+    ['quotation', '60', '40', false],
+    ['quotation', '40', '60', true],
+    ['quotation', '40', '20', false],
+    ['quotation', '40', '30', false],
+    ['quotation', '60', 'x', false],
+  ] as const)('a %s asked for %p, read back at %p: %p', (record, target, status, moved) => {
+    expect(alreadyMoved(record, target, status)).toBe(moved);
   });
 });

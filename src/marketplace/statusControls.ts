@@ -56,3 +56,21 @@ export function quotationControl(status: string | undefined): QuotationControl |
       return null;
   }
 }
+
+// The order in which each record moves, for telling whether a move was already made.
+const DEMAND_ROAD = ['20', '25', '40', '50', '60', '70', '80'];
+const QUOTATION_ROAD = ['10', '20', '40', '50', '60', '70', '80'];
+
+/**
+ * Whether a record read back already stands at the status a refused or unanswered move asked
+ * for, or past it: the move was made (by an earlier request of ours, or on another phone).
+ */
+export function alreadyMoved(
+  record: 'demand' | 'quotation',
+  target: string,
+  status: string | undefined,
+): boolean {
+  const road = record === 'demand' ? DEMAND_ROAD : QUOTATION_ROAD;
+  const at = road.indexOf(status ?? '');
+  return at !== -1 && road.indexOf(target) !== -1 && at >= road.indexOf(target);
+}

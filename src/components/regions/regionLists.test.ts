@@ -32,9 +32,34 @@ describe('the region lists', () => {
       province.City.forEach((city, c) => {
         expect(city.id.startsWith(province.id)).toBe(true);
         expect(wheel.city[c].area).toEqual(city.Area.map((area) => area.name));
-        city.Area.forEach((area) => expect(area.id.startsWith(city.id)).toBe(true));
+        // A municipality's one city holds its districts and its counties, of two city codes.
+        const parent = city.name === province.name ? province.id : city.id;
+        city.Area.forEach((area) => expect(area.id.startsWith(parent)).toBe(true));
       });
     });
+  });
+
+  it.each([
+    ['北京市', '东城区'],
+    ['天津市', '和平区'],
+    ['上海市', '黄浦区'],
+    ['重庆市', '万州区'],
+  ])('give %s one city of its own name, whose first district is %s', (name, first) => {
+    const province = wheels.find((entry) => entry.name === name);
+    expect(province?.city.map((city) => city.name)).toEqual([name]);
+    expect(province?.city[0].area[0]).toBe(first);
+  });
+
+  it("keep all of Chongqing's districts and counties", () => {
+    const [city] = wheels.find((entry) => entry.name === '重庆市')?.city ?? [];
+    expect(city.area).toEqual(expect.arrayContaining(['渝中区', '城口县', '彭水苗族土家族自治县']));
+    expect(city.area).toHaveLength(38);
+  });
+
+  it('name no city by a level of the list ("市辖区", "县")', () => {
+    const cities = wheels.flatMap((province) => province.city.map((city) => city.name));
+    expect(cities).not.toContain('市辖区');
+    expect(cities).not.toContain('县');
   });
 
   it('start with Beijing and hold every province of the mainland', () => {

@@ -81,7 +81,10 @@ describe('the detail screens', () => {
     });
   });
 
-  it('writes a quotation offered for choice', () => {
+  it('writes a quotation offered for choice, with the slot the photographer offered', () => {
     expect(quotationChoiceText(quotation)).toBe('摄影师:王摄影 时段:上午 价格:500元');
+    expect(quotationChoiceText({ ...quotation, quotaDateScorpName: '全天' })).toBe(
+      '摄影师:王摄影 时段:全天 价格:500元',
+    );
   });
 });

@@ -1,5 +1,5 @@
 import { timeSlotLabel } from '../codes';
-import { rowDayText } from '../demandText';
+import { offeredSlotText, rowDayText } from '../demandText';
 import type { Demand, Quotation } from '../types';
 
 /** The detail screens' working copy: the demand and the recorded choice of a quotation. */
@@ -97,4 +97,4 @@ export function detailRows(copy: DetailCopy): { name: string; label: string; val
 
 /** A quotation offered for choice, e.g. "摄影师:王摄影 时段:上午 价格:500元". */
 export const quotationChoiceText = (quotation: Quotation): string =>
-  `摄影师:${text(quotation.quotaUserName)} 时段:${text(quotation.demandDateScorpName)} 价格:${text(quotation.price)}元`;
+  `摄影师:${text(quotation.quotaUserName)} 时段:${offeredSlotText(quotation)} 价格:${text(quotation.price)}元`;

@@ -290,7 +290,8 @@ const styles = StyleSheet.create({
   },
   twoRows: { flex: 1, minHeight: 52, textAlignVertical: 'top' },
   fiveRows: { flex: 1, minHeight: 110, textAlignVertical: 'top' },
-  rooms: { flexDirection: 'row', flexWrap: 'wrap' },
+  // The row's width, not the four boxes', so that they wrap on a narrow phone.
+  rooms: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
   room: { flexDirection: 'row', alignItems: 'center', marginRight: 6, marginBottom: 6 },
   heading: {
     marginTop: 16,

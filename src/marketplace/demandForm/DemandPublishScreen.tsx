@@ -44,6 +44,7 @@ import {
   houseTypeFromWheels,
   houseTypeValues,
   initialDemand,
+  nextOrderStep,
   type DemandFormParams,
   type DemandFormState,
 } from './demandRecord';
@@ -52,6 +53,7 @@ export const PUBLISHED_TEXT = '发布成功';
 export const PUBLISH_FAILED_TEXT = '发布失败，请稍后重试';
 export const ORDER_FAILED_TEXT = '下单失败，请稍后重试';
 export const LOAD_FAILED_TEXT = '需求加载失败，请稍后重试';
+export const ORDER_FIXED_TEXT = '订单已提交，不能再修改，请到 订单中心 查看';
 export const PORTRAIT_CONFIRM_TEXT =
   '本次订单类型为形象照，付款价格为: 参考价 X 人数。请确认是否下单？';
 
@@ -86,15 +88,18 @@ export function DemandPublish({
     ...initialDemand(Date.now()),
     // The work's type from the start, so that an order never goes out as another type.
     ...(direct ? { demandTypeName: workType } : null),
-    loadingVisible: mode === 'edit',
+    // The fields wait behind the loader for the demand, or the blank one, so that a late answer
+    // never changes what the client already chose while the pickers go on showing it.
+    loadingVisible: true,
   }));
   const formRef = useRef(form);
   formRef.current = form;
 
   // One road at a time: taps while a publish, a quotation save or an order runs are ignored.
   const busy = useRef(false);
-  // A direct order keeps the saved demand and its quotation, so a retry does not publish twice.
-  const publishedDemand = useRef<Demand | null>(null);
+  // A direct order keeps the form as it stood once its demand was saved, and the saved
+  // quotation, so that a retry neither publishes twice nor pays what the form no longer shows.
+  const publishedForm = useRef<DemandFormState | null>(null);
   const savedQuotation = useRef<Quotation | null>(null);
   const removing = useRef(false);
 
@@ -125,7 +130,11 @@ export function DemandPublish({
         if (!removing.current) navigation.goBack();
       });
     } else {
-      void loadBlankDemand(doSetState);
+      const blank = received<Demand>(doSetState);
+      void loadBlankDemand(blank.set).then(() => {
+        // Without the blank demand the form starts from its own defaults.
+        if (!blank.record()) setLoading(false);
+      });
     }
     // Once, when the form opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -164,23 +173,30 @@ export function DemandPublish({
     if (busy.current) return;
     busy.current = true;
     try {
+      const step = nextOrderStep(formRef.current, {
+        demand: publishedForm.current,
+        quoted: savedQuotation.current !== null,
+      });
       if (savedQuotation.current) {
-        openPayPage(savedQuotation.current);
+        if (step === 'pay') openPayPage(savedQuotation.current);
+        else toast.fail(ORDER_FIXED_TEXT);
         return;
       }
-      let demand = publishedDemand.current;
-      if (!demand) {
+      if (step === 'publish') {
+        // After a first save the form holds the demand's id, so this saves the change to it.
+        const posted = formRef.current;
         setLoading(true);
         const publish = received<Demand>(doSetState);
-        await publishDemand(formRef.current, publish.set);
-        demand = publish.record() ?? null;
-        if (!demand) {
+        await publishDemand(posted, publish.set);
+        const saved = publish.record();
+        if (!saved) {
           setLoading(false);
           toast.fail(ORDER_FAILED_TEXT);
           return;
         }
-        publishedDemand.current = demand;
+        publishedForm.current = { ...posted, ...saved, demandTypeName: workType };
       }
+      const demand = publishedForm.current as Demand;
       const save = received<Quotation>();
       await saveQuotation(
         directQuotation(demand, {

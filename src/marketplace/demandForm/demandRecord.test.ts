@@ -1,12 +1,14 @@
 import {
   dateWheelValues,
   dayFromWheels,
+  demandChanged,
   directQuotation,
   formMode,
   houseTypeFromWheels,
   houseTypeValues,
   initialDemand,
   isSaved,
+  nextOrderStep,
 } from './demandRecord';
 
 describe('the demand form record', () => {
@@ -92,5 +94,26 @@ describe('the demand form record', () => {
     expect(quotation).not.toHaveProperty('loadingVisible');
     // The form's own record is untouched.
     expect(saved.id).toBe(1001);
+  });
+
+  describe("a direct order's next step", () => {
+    const saved = { ...initialDemand(0), id: 1001, status: '20' as const, houseArea: '3' };
+    const more = { ...saved, houseArea: '5' };
+    it.each([
+      ['nothing saved yet: publish', saved, null, false, 'publish'],
+      ['the demand saved, the form unchanged: quote it', saved, saved, false, 'quote'],
+      ['the demand saved, the people changed: save it again first', more, saved, false, 'publish'],
+      ['quoted, unchanged: pay that order', saved, saved, true, 'pay'],
+      ['quoted, then changed: the order stands as it was', more, saved, true, 'fixed'],
+    ] as const)('%s', (_case, form, demand, quoted, step) => {
+      expect(nextOrderStep(form, { demand, quoted })).toBe(step);
+    });
+
+    it('tells a change only by what the client fills in, not by what the service added', () => {
+      expect(
+        demandChanged({ ...saved, publishTime: 9, loadingVisible: true } as never, saved),
+      ).toBe(false);
+      expect(demandChanged({ ...saved, memo: '早上' }, saved)).toBe(true);
+    });
   });
 });

@@ -101,6 +101,47 @@ export function houseTypeFromWheels(values: readonly string[]): HouseType {
   };
 }
 
+/** The keys the client fills in: what a changed form changes. */
+const FILLED_KEYS = [
+  'demandTypeName',
+  'suggestPrice',
+  'demandDatetime',
+  'demandDateScorp',
+  'provinceName',
+  'cityName',
+  'districtName',
+  'addressName',
+  'houseTypeRoom',
+  'houseTypeLiving',
+  'houseTypeKitchen',
+  'houseTypeBath',
+  'houseArea',
+  'memo',
+  'cameramanYearName',
+  'cameramanSkilledName',
+] as const satisfies readonly (keyof Demand)[];
+
+/** Whether the client changed anything of the demand between two states of the form. */
+export const demandChanged = (now: Partial<Demand>, then: Partial<Demand>): boolean =>
+  FILLED_KEYS.some((key) => now[key] !== then[key]);
+
+/**
+ * What "发布" does next in a direct order, given how far earlier presses got: the form as it
+ * stood once its demand was saved, and whether the quotation was saved after it. A changed form
+ * saves its demand again (an edit under the saved id) before the quotation, so that the
+ * quotation's price is the one of the demand shown. Once quoted, the demand no longer changes.
+ */
+export type OrderStep = 'publish' | 'quote' | 'pay' | 'fixed';
+
+export function nextOrderStep(
+  form: Partial<Demand>,
+  saved: { demand: Partial<Demand> | null; quoted: boolean },
+): OrderStep {
+  const changed = saved.demand === null || demandChanged(form, saved.demand);
+  if (saved.quoted) return changed ? 'fixed' : 'pay';
+  return changed ? 'publish' : 'quote';
+}
+
 /** What the form never posts of its own state when it saves the quotation beside the demand. */
 const NOT_QUOTATION_KEYS = [
   'id',

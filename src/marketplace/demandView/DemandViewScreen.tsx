@@ -10,6 +10,7 @@ import { toast } from '../../platform/toast';
 import { initialDemand, isSaved } from '../demandForm/demandRecord';
 import { ActionPill } from '../ActionPill';
 import { received } from '../received';
+import { RecordLoading, type LoadPhase } from '../RecordLoading';
 import { demandViewFields } from './viewFields';
 import { viewStyles as styles } from './viewStyles';
 import type { Demand } from '../types';
@@ -38,7 +39,8 @@ export function DemandView({
   const { demandId } = (route.params ?? {}) as { demandId?: number | string };
   const [demand, setDemand] = useState<Demand>(() => initialDemand(Date.now()));
   // "接单" waits for the demand: a quotation for the initial values would go to no demand.
-  const [loaded, setLoaded] = useState(false);
+  const [phase, setPhase] = useState<LoadPhase>('loading');
+  const loaded = phase === 'loaded';
 
   useEffect(() => {
     const load = received<Demand>((record) => setDemand((current) => ({ ...current, ...record })));
@@ -49,8 +51,12 @@ export function DemandView({
     let live = true;
     void request.then(() => {
       if (!live) return;
-      if (load.record()) setLoaded(true);
-      else toast.fail(DEMAND_LOAD_FAILED_TEXT);
+      if (load.record()) {
+        setPhase('loaded');
+      } else {
+        setPhase('failed');
+        toast.fail(DEMAND_LOAD_FAILED_TEXT);
+      }
     });
     return () => {
       live = false;
@@ -64,37 +70,41 @@ export function DemandView({
 
   return (
     <FixedScreen style={styles.page} testID="demand-view">
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView contentContainerStyle={styles.content}>
-          <Text style={styles.heading}>摄影需求单</Text>
-          {demandViewFields(demand).map(({ name, label, value }) => (
+      {phase === 'loading' ? (
+        <RecordLoading testID="demand-view-loading" />
+      ) : (
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <ScrollView contentContainerStyle={styles.content}>
+            <Text style={styles.heading}>摄影需求单</Text>
+            {demandViewFields(demand).map(({ name, label, value }) => (
+              <DisplayField
+                key={name}
+                {...fieldLook}
+                labelText={label}
+                defaultValue={value}
+                testID={`demand-view-${name}`}
+              />
+            ))}
+            <Text style={styles.caption}>对摄影师的要求</Text>
             <DisplayField
-              key={name}
               {...fieldLook}
-              labelText={label}
-              defaultValue={value}
-              testID={`demand-view-${name}`}
+              labelText="理想的摄影师的从业时长: "
+              defaultValue={demand.cameramanYearName}
+              testID="demand-view-years"
             />
-          ))}
-          <Text style={styles.caption}>对摄影师的要求</Text>
-          <DisplayField
-            {...fieldLook}
-            labelText="理想的摄影师的从业时长: "
-            defaultValue={demand.cameramanYearName}
-            testID="demand-view-years"
-          />
-          <DisplayField
-            {...fieldLook}
-            labelText="理想的摄影师擅长拍摄的领域: "
-            defaultValue={demand.cameramanSkilledName}
-            testID="demand-view-skilled"
-          />
-          <View style={styles.clearance} />
-        </ScrollView>
-      </KeyboardAvoidingView>
+            <DisplayField
+              {...fieldLook}
+              labelText="理想的摄影师擅长拍摄的领域: "
+              defaultValue={demand.cameramanSkilledName}
+              testID="demand-view-skilled"
+            />
+            <View style={styles.clearance} />
+          </ScrollView>
+        </KeyboardAvoidingView>
+      )}
       <View style={styles.action}>
         <ActionPill
           text="接单"

@@ -13,11 +13,14 @@ export function rowPlaceText(record: OlderRecord): string {
 
 /** The older lists' row text: the day and the area, then in grey how long ago it was written. */
 export function RowDescription({ record }: { record: OlderRecord }) {
+  const written = record.ts ?? record.publishTime;
   return (
     <Text>
       {rowPlaceText(record)}
-      {typeof record.ts === 'number' ? (
-        <Text style={styles.age}>{relativeTimeToNow(record.ts)}</Text>
+      {typeof written === 'number' ? (
+        <Text style={styles.age} testID="row-age">
+          {relativeTimeToNow(written)}
+        </Text>
       ) : null}
     </Text>
   );

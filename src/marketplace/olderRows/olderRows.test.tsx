@@ -2,7 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
+import { relativeTimeToNow } from '../../locale';
 import { DemandListItem } from './DemandListItem';
+import { RowDescription } from './RowDescription';
 import { DemandQuotaListItem, UserprofileDetailItem } from './QuotationChoiceRow';
 import { UserProfileItem } from './UserProfileItem';
 
@@ -93,5 +95,26 @@ describe('the quotation choice rows', () => {
     expect(onItemPress.mock.calls).toEqual([[2], [2]]);
     view.rerender(<Row item={record} itemIndex={2} select onItemPress={onItemPress} title="x" />);
     expect(screen.getByTestId(`${prefix}-2`)).toBeSelected();
+  });
+});
+
+describe("the older lists' row text", () => {
+  const hourAgo = Date.now() - 3_600_000;
+  const dayAgo = Date.now() - 86_400_000;
+  const place = {
+    demandDatetime: new Date(2019, 2, 5).getTime(),
+    provinceName: '上海市',
+    cityName: '上海市',
+    districtName: '黄浦区',
+  };
+  it.each([
+    ['a quotation: its time stamp', { ...place, ts: hourAgo, publishTime: dayAgo }, hourAgo],
+    ['a demand, which has none: its publication', { ...place, publishTime: dayAgo }, dayAgo],
+    ['a record with neither: no age', place, null],
+  ])('after the district, %s', (_case, row, written) => {
+    render(<RowDescription record={row} />);
+    expect(screen.getByText('2019-3-5 上海市-上海市-黄浦区', { exact: false })).toBeTruthy();
+    if (written === null) expect(screen.queryByTestId('row-age')).toBeNull();
+    else expect(screen.getByTestId('row-age')).toHaveTextContent(relativeTimeToNow(written));
   });
 });

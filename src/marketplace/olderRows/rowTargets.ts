@@ -6,6 +6,8 @@ export type OlderRecord = {
   sid?: Id | null;
   demandId?: Id;
   ts?: number;
+  /** Demands carry no time stamp of their own; their publication stands in. */
+  publishTime?: number;
   demandDatetime?: number;
   provinceName?: string;
   cityName?: string;

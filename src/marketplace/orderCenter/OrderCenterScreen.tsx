@@ -39,6 +39,21 @@ export function OrderCenter({
 
   useEffect(() => {
     refreshProfile();
+    // Counted again once on every return (from a list, from another tab): orders move on
+    // other phones meanwhile. Only a return, after the screen was left, not its first showing.
+    let away = false;
+    const leaving = navigation.addListener('blur', () => {
+      away = true;
+    });
+    const back = navigation.addListener('focus', () => {
+      if (!away) return;
+      away = false;
+      refreshProfile();
+    });
+    return () => {
+      leaving();
+      back();
+    };
     // Once, when the screen is made; a pull or a count tap counts again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

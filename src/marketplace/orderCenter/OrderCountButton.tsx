@@ -10,6 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { PaletteColors } from '../../components/shared/PaletteColors';
+import { badgeFontSize } from './counts';
 
 // The status pictures, by the number a button is given.
 const PICTURES: Record<number, ImageSourcePropType> = {
@@ -93,7 +94,11 @@ export function OrderCountButton({
             {text}
           </Text>
         )}
-        <Text style={styles.badge} testID={testID ? `${testID}-count` : undefined}>
+        <Text
+          style={[styles.badge, { fontSize: badgeFontSize(textsub) }]}
+          numberOfLines={1}
+          testID={testID ? `${testID}-count` : undefined}
+        >
           {textsub ?? ''}
         </Text>
       </View>
@@ -107,5 +112,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   picture: { width: 20, height: 20, marginBottom: 6 },
   labelLine: { flexDirection: 'row', alignItems: 'flex-start' },
-  badge: { position: 'absolute', left: '100%', top: -6, fontSize: 10, color: PaletteColors.gray02 },
+  // In the line, not hung out beside it, so that a long count moves the label over instead of
+  // running under the next button.
+  badge: { position: 'relative', top: -6, flexShrink: 0, color: PaletteColors.gray02 },
 });

@@ -1,4 +1,4 @@
-import { COUNT_BUTTONS, countText, pullPhase, repoCount } from './counts';
+import { badgeFontSize, COUNT_BUTTONS, countText, pullPhase, repoCount } from './counts';
 
 describe('the order centre counts', () => {
   const counts = {
@@ -48,4 +48,14 @@ describe('the order centre counts', () => {
   ] as const)('pull flags %p %p %p are the phase %p', (a, b, c, phase) =>
     expect(pullPhase(a, b, c)).toBe(phase),
   );
+});
+
+describe("a count's badge", () => {
+  it.each([
+    ['no count', undefined, 10],
+    ['one digit', '7', 10],
+    ['four digits', '2000', 10],
+    ['five digits, smaller', '12345', 8],
+    ['seven digits, smaller still', '1234567', 5],
+  ])('%s: size %p', (_case, count, size) => expect(badgeFontSize(count)).toBe(size));
 });

@@ -40,6 +40,12 @@ export function repoCount(billCount: BillCount | undefined, side: CountSide, sta
   return Number.isFinite(count) ? Math.min(30, count) : 0;
 }
 
+/** The badge's size: 10 holds four digits beside a label in the 60-wide cell; longer counts shrink to fit. */
+export function badgeFontSize(count: string | undefined): number {
+  const length = count?.length ?? 0;
+  return length <= 4 ? 10 : Math.floor(40 / length);
+}
+
 export type PullPhase = 'pulling' | 'pullOk' | 'refreshing';
 
 /** The pull indicator's text of each phase. */

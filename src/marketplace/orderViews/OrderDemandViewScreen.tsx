@@ -13,11 +13,18 @@ import { showAlert } from '../../platform/alert';
 import { toast } from '../../platform/toast';
 import { ActionPill } from '../ActionPill';
 import { initialDemand } from '../demandForm/demandRecord';
+import { offeredSlotText } from '../demandText';
 import { viewStyles } from '../demandView/viewStyles';
 import { onBackFromChangeOrder } from '../deviceEvents';
 import { quotingPhotographerPhone } from '../masks';
 import { received } from '../received';
-import { DEMAND_CONTROL_LABELS, demandControl, offersQuotationChoice } from '../statusControls';
+import { RecordLoading, type LoadPhase } from '../RecordLoading';
+import {
+  alreadyMoved,
+  DEMAND_CONTROL_LABELS,
+  demandControl,
+  offersQuotationChoice,
+} from '../statusControls';
 import type { Demand, PayPageParams, Quotation } from '../types';
 import {
   chosenIndex,
@@ -57,15 +64,21 @@ export function OrderDemandView({
   const [beDecisionIndex, setBeDecisionIndex] = useState(-1);
   const [selectedQuotaPrice, setSelectedQuotaPrice] = useState(-1);
   const busy = useRef(false);
+  const [sending, setSending] = useState(false);
+
+  // Until the first answer is in, a loading view stands in for the demand; reads on coming
+  // back keep the demand shown meanwhile.
+  const [phase, setPhase] = useState<LoadPhase>('loading');
 
   const load = useCallback(async () => {
-    if (demandId === undefined || demandId === null || demandId === '') {
-      await loadBlank((record) => setCopy((current) => ({ ...current, ...record })));
-      return;
-    }
     const answer = received<Demand>((record) => setCopy((current) => ({ ...current, ...record })));
-    await loadDemand(demandId, answer.set, true);
+    if (demandId === undefined || demandId === null || demandId === '') {
+      await loadBlank(answer.set);
+    } else {
+      await loadDemand(demandId, answer.set, true);
+    }
     const demand = answer.record();
+    setPhase((current) => (current === 'loaded' || demand ? 'loaded' : 'failed'));
     if (demand && looksForChosen(demand)) setBeDecisionIndex(chosenIndex(demand.quotationList));
   }, [demandId, loadBlank, loadDemand]);
 
@@ -111,10 +124,18 @@ export function OrderDemandView({
   const commitReciveProduct = async () => {
     if (busy.current) return;
     busy.current = true;
+    setSending(true);
     const answer = received<Demand>();
     await changeStatus(copy.id, '80', answer.set);
-    const record = answer.record();
-    if (record?.status === '80') {
+    let record = answer.record();
+    if (record?.status !== '80') {
+      // Refused or unanswered: the receipt may stand all the same (an earlier confirmation, or
+      // another phone), which is no failure; the demand read back tells.
+      const readBack = received<Demand>();
+      await loadDemand(copy.id, readBack.set, true);
+      record = readBack.record();
+    }
+    if (record && alreadyMoved('demand', '80', record.status)) {
       setCopy((current) => ({ ...current, ...record }));
       // The order is credited once, only after the receipt holds, to the chosen photographer.
       const chosen = quotations.find((q) => q.beDecision === true);
@@ -123,13 +144,17 @@ export function OrderDemandView({
       toast.fail(STATUS_FAILED_TEXT);
     }
     busy.current = false;
+    setSending(false);
   };
 
-  const doCommitReciveProduct = () =>
+  // Once sent, the receipt cannot be asked for again until its answer has come.
+  const doCommitReciveProduct = () => {
+    if (busy.current) return;
     showAlert('提示', RECEIPT_CONFIRM_TEXT, [
       { text: '确认', onPress: () => void commitReciveProduct() },
       { text: '取消', style: 'cancel' },
     ]);
+  };
 
   const control = demandControl(copy);
   const runControl =
@@ -142,49 +167,54 @@ export function OrderDemandView({
 
   return (
     <FixedScreen style={viewStyles.page} testID="order-demand-view">
-      <ScrollView contentContainerStyle={viewStyles.content}>
-        <Text style={viewStyles.heading}>摄影需求单</Text>
-        {demandOrderFields(copy).map(({ name, label, value }) => (
-          <DisplayField
-            key={name}
-            {...fieldLook}
-            labelText={label}
-            defaultValue={value}
-            testID={`order-demand-view-${name}`}
-          />
-        ))}
-        <Text style={viewStyles.caption}>对摄影师的要求:</Text>
-        <Text style={styles.line}>{`从业时长:${copy.cameramanYearName}`}</Text>
-        <Text style={styles.line}>{`擅长领域:${copy.cameramanSkilledName}`}</Text>
-        {copy.status !== undefined && copy.status !== '20' ? (
-          <View style={styles.separator} />
-        ) : null}
-        {offersQuotationChoice(copy) ? (
-          <View testID="order-demand-view-choice">
-            <Text style={viewStyles.caption}>请选择摄影师（支付后手机号可见）</Text>
-            {quotations.map((q, index) => (
-              <QuotationEntry
-                key={String(q.id)}
-                quotation={q}
-                selected={index === selectedQuotaPrice}
-                onSelect={() => setSelectedQuotaPrice(index)}
-                onProfile={() =>
-                  navigation.navigate('Authv2Profile', {
-                    title: '',
-                    userId: q.extendsFields?.user.id,
-                  })
-                }
-              />
-            ))}
-          </View>
-        ) : null}
-        {chosen ? <ChosenPhotographer quotation={chosen} /> : null}
-        <View style={viewStyles.clearance} />
-      </ScrollView>
+      {phase === 'loading' ? (
+        <RecordLoading testID="order-demand-view-loading" />
+      ) : (
+        <ScrollView contentContainerStyle={viewStyles.content}>
+          <Text style={viewStyles.heading}>摄影需求单</Text>
+          {demandOrderFields(copy).map(({ name, label, value }) => (
+            <DisplayField
+              key={name}
+              {...fieldLook}
+              labelText={label}
+              defaultValue={value}
+              testID={`order-demand-view-${name}`}
+            />
+          ))}
+          <Text style={viewStyles.caption}>对摄影师的要求:</Text>
+          <Text style={styles.line}>{`从业时长:${copy.cameramanYearName}`}</Text>
+          <Text style={styles.line}>{`擅长领域:${copy.cameramanSkilledName}`}</Text>
+          {copy.status !== undefined && copy.status !== '20' ? (
+            <View style={styles.separator} />
+          ) : null}
+          {offersQuotationChoice(copy) ? (
+            <View testID="order-demand-view-choice">
+              <Text style={viewStyles.caption}>请选择摄影师（支付后手机号可见）</Text>
+              {quotations.map((q, index) => (
+                <QuotationEntry
+                  key={String(q.id)}
+                  quotation={q}
+                  selected={index === selectedQuotaPrice}
+                  onSelect={() => setSelectedQuotaPrice(index)}
+                  onProfile={() =>
+                    navigation.navigate('Authv2Profile', {
+                      title: '',
+                      userId: q.extendsFields?.user.id,
+                    })
+                  }
+                />
+              ))}
+            </View>
+          ) : null}
+          {chosen ? <ChosenPhotographer quotation={chosen} /> : null}
+          <View style={viewStyles.clearance} />
+        </ScrollView>
+      )}
       {control ? (
         <View style={viewStyles.action}>
           <ActionPill
             text={DEMAND_CONTROL_LABELS[control]}
+            disabled={sending}
             onPress={runControl}
             testID="order-demand-view-action"
           />
@@ -220,7 +250,7 @@ function QuotationEntry({
         testID={`order-demand-quota-${quotation.id}-pick`}
       >
         <Text style={styles.entryPrice}>
-          {`时段: ${quotation.demandDateScorpName ?? ''}   报价: ${quotation.price} 元`}
+          {`时段: ${offeredSlotText(quotation)}   报价: ${quotation.price} 元`}
         </Text>
         <RadioCheck
           backgroundColor={PaletteColors.white}
@@ -247,7 +277,9 @@ function ChosenPhotographer({ quotation }: { quotation: Quotation }) {
         <View style={styles.chosenText}>
           <Text style={styles.entryName}>{`${user?.userName ?? ''} (${user?.phone ?? ''})`}</Text>
           <Text style={styles.line}>{`价格: ${quotation.price}`}</Text>
-          <Text style={styles.line}>{`时段: ${quotation.demandDateScorpName ?? ''}`}</Text>
+          <Text style={styles.line} testID="order-demand-view-chosen-slot">
+            {`时段: ${offeredSlotText(quotation)}`}
+          </Text>
           <Text style={styles.line} testID="order-demand-view-chosen-status">
             {`状态: ${clientStatusText(quotation.status)}`}
           </Text>

@@ -14,7 +14,8 @@ import { ActionPill } from '../ActionPill';
 import { initialDemand } from '../demandForm/demandRecord';
 import { viewStyles } from '../demandView/viewStyles';
 import { received } from '../received';
-import { QUOTATION_CONTROL_LABELS } from '../statusControls';
+import { RecordLoading, type LoadPhase } from '../RecordLoading';
+import { alreadyMoved, QUOTATION_CONTROL_LABELS } from '../statusControls';
 import type { OrderParty, Quotation } from '../types';
 import { photographerViewState, quotaViewFields, type QuotaViewRecord } from './orderViewFields';
 import { fieldLook } from './viewLook';
@@ -52,20 +53,33 @@ export function OrderQuotaView({
   const doSetState = (record: object) => setCopy((current) => ({ ...current, ...record }));
   // A control ignores taps while its request runs.
   const busy = useRef(false);
+  const [sending, setSending] = useState(false);
+
+  const [phase, setPhase] = useState<LoadPhase>('loading');
 
   useEffect(() => {
-    if (demandId === undefined || demandId === null || demandId === '') void loadBlank(doSetState);
-    else void loadQuotation(demandId, doSetState);
+    const load = received<object>(doSetState);
+    const request =
+      demandId === undefined || demandId === null || demandId === ''
+        ? loadBlank(load.set)
+        : loadQuotation(demandId, load.set);
+    void request.then(() => setPhase(load.record() ? 'loaded' : 'failed'));
     // Once, when the view opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Moves the quotation; only an answer at the asked status counts as done.
+  // Moves the quotation; an answer at the asked status counts as done, and so does a refused or
+  // unanswered move that the quotation read back shows made (an earlier press, another phone).
   const move = async (status: string): Promise<boolean> => {
     const answer = received<Quotation>();
     await changeStatus(copy.id, copy.demandId, copy.userId, status, answer.set);
-    const record = answer.record();
+    let record: Partial<Quotation> | undefined = answer.record();
     if (record?.status !== status) {
+      const readBack = received<Quotation>();
+      await loadQuotation(copy.demandId, readBack.set);
+      record = readBack.record();
+    }
+    if (!record || !alreadyMoved('quotation', status, record.status)) {
       toast.fail(STATUS_FAILED_TEXT);
       return false;
     }
@@ -73,75 +87,83 @@ export function OrderQuotaView({
     return true;
   };
 
-  const startPhoto = async () => {
-    if (busy.current) return;
+  // Once a move is sent, its control takes no press, and opens no confirmation, until the
+  // answer has come.
+  const sendMove = async (status: string): Promise<boolean> => {
+    if (busy.current) return false;
     busy.current = true;
-    const done = await move('40');
+    setSending(true);
+    const done = await move(status);
     busy.current = false;
-    if (done)
+    setSending(false);
+    return done;
+  };
+
+  const startPhoto = async () => {
+    if (await sendMove('40'))
       showAlert('提示', SHOOT_ALERT_TEXT, [{ text: 'OK', onPress: () => navigation.goBack() }]);
   };
 
-  const doDelierProducts = async () => {
+  const delierProducts = () => {
     if (busy.current) return;
-    busy.current = true;
-    await move('60');
-    busy.current = false;
-  };
-
-  const delierProducts = () =>
     showAlert('提示', DELIVERY_CONFIRM_TEXT, [
-      { text: '确认', onPress: () => void doDelierProducts() },
+      { text: '确认', onPress: () => void sendMove('60') },
       { text: '取消', style: 'cancel' },
     ]);
+  };
 
   const state = photographerViewState(copy.status);
   const runControl = state.control === 'confirmShoot' ? startPhoto : delierProducts;
 
   return (
     <FixedScreen style={viewStyles.page} testID="order-quota-view">
-      <ScrollView contentContainerStyle={viewStyles.content}>
-        <View style={styles.top}>
-          <Text style={viewStyles.heading}>摄影需求单</Text>
-          <View style={styles.party}>
-            <Avatar img={avatarSource(client?.avatarUrl)} variant="circle" />
-            <Text style={styles.partyName}>{client?.userName ?? ''}</Text>
+      {phase === 'loading' ? (
+        <RecordLoading testID="order-quota-view-loading" />
+      ) : (
+        <ScrollView contentContainerStyle={viewStyles.content}>
+          <View style={styles.top}>
+            <Text style={viewStyles.heading}>摄影需求单</Text>
+            <View style={styles.party}>
+              <Avatar img={avatarSource(client?.avatarUrl)} variant="circle" />
+              <Text style={styles.partyName}>{client?.userName ?? ''}</Text>
+            </View>
           </View>
-        </View>
-        {state.phoneShown ? (
-          <View style={styles.phoneLine} testID="order-quota-view-phone">
-            <Image source={telephone} style={styles.phoneIcon} />
-            <Text style={styles.phone}>{client?.phone ?? ''}</Text>
+          {state.phoneShown ? (
+            <View style={styles.phoneLine} testID="order-quota-view-phone">
+              <Image source={telephone} style={styles.phoneIcon} />
+              <Text style={styles.phone}>{client?.phone ?? ''}</Text>
+            </View>
+          ) : null}
+          {quotaViewFields(copy).map(({ name, label, value }) => (
+            <DisplayField
+              key={name}
+              {...fieldLook}
+              labelText={label}
+              defaultValue={value}
+              testID={`order-quota-view-${name}`}
+            />
+          ))}
+          <View style={styles.separator} />
+          <Text style={viewStyles.caption}>报价信息:</Text>
+          <View style={styles.quote}>
+            <Avatar img={avatarSource(photographer?.avatarUrl)} variant="circle" />
+            <View style={styles.quoteText}>
+              <Text style={styles.partyName}>{photographer?.userName ?? ''}</Text>
+              <Text style={styles.line}>{`价格: ${copy.price ?? ''}`}</Text>
+              <Text style={styles.line}>{`时段: ${copy.quotaDateScorpName ?? ''}`}</Text>
+              <Text style={styles.line} testID="order-quota-view-status">
+                {`状态: ${state.statusText}`}
+              </Text>
+            </View>
           </View>
-        ) : null}
-        {quotaViewFields(copy).map(({ name, label, value }) => (
-          <DisplayField
-            key={name}
-            {...fieldLook}
-            labelText={label}
-            defaultValue={value}
-            testID={`order-quota-view-${name}`}
-          />
-        ))}
-        <View style={styles.separator} />
-        <Text style={viewStyles.caption}>报价信息:</Text>
-        <View style={styles.quote}>
-          <Avatar img={avatarSource(photographer?.avatarUrl)} variant="circle" />
-          <View style={styles.quoteText}>
-            <Text style={styles.partyName}>{photographer?.userName ?? ''}</Text>
-            <Text style={styles.line}>{`价格: ${copy.price ?? ''}`}</Text>
-            <Text style={styles.line}>{`时段: ${copy.quotaDateScorpName ?? ''}`}</Text>
-            <Text style={styles.line} testID="order-quota-view-status">
-              {`状态: ${state.statusText}`}
-            </Text>
-          </View>
-        </View>
-        <View style={viewStyles.clearance} />
-      </ScrollView>
+          <View style={viewStyles.clearance} />
+        </ScrollView>
+      )}
       {state.control ? (
         <View style={viewStyles.action}>
           <ActionPill
             text={QUOTATION_CONTROL_LABELS[state.control]}
+            disabled={sending}
             onPress={() => void runControl()}
             testID="order-quota-view-action"
           />

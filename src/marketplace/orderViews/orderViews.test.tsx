@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../account/profile/__fixtures__/screenHarness';
+import { deferred, renderScreen } from '../../account/profile/__fixtures__/screenHarness';
 import { doUpdateDemandStatus, getDemandbyId } from '../../api/demands';
 import { doUpdateQuotaStatus, getQuotationbyDemandId } from '../../api/quotations';
 import { doUpdateOrderNum } from '../../api/users';
@@ -109,6 +109,51 @@ describe("the photographer's order view", () => {
     });
   });
 
+  describe('delivery', () => {
+    const shot = { ...quotation, status: '40' };
+    const openShot = async () => {
+      jest.mocked(getQuotationbyDemandId).mockResolvedValue({ result: shot } as never);
+      renderScreen(OrderQuotaViewScreen, { auth, params: { title: '', demandId: 3 } });
+      await settle();
+    };
+    const confirm = async (call: number) => {
+      await act(async () => alertButton(call, '确认')?.onPress?.());
+      await settle();
+    };
+
+    it('once sent, opens no second confirmation until its answer has come', async () => {
+      await openShot();
+      const answer = deferred<unknown>();
+      jest.mocked(doUpdateQuotaStatus).mockReturnValue(answer.promise as never);
+      await press('order-quota-view-action');
+      await confirm(0);
+      expect(screen.getByTestId('order-quota-view-action')).toBeDisabled();
+      await press('order-quota-view-action');
+      expect(showAlert).toHaveBeenCalledTimes(1);
+
+      await act(async () => answer.resolve({ result: { ...shot, status: '60' } }));
+      expect(screen.queryByTestId('order-quota-view-action')).toBeNull();
+      expect(doUpdateQuotaStatus).toHaveBeenCalledTimes(1);
+      expect(toast.fail).not.toHaveBeenCalled();
+    });
+
+    it('refused because it was already made: no failure, the quotation read back shown', async () => {
+      await openShot();
+      jest.mocked(doUpdateQuotaStatus).mockRejectedValue(new Error('[409]'));
+      jest
+        .mocked(getQuotationbyDemandId)
+        .mockResolvedValue({ result: { ...shot, status: '60' } } as never);
+      await press('order-quota-view-action');
+      await confirm(0);
+      expect(getQuotationbyDemandId).toHaveBeenLastCalledWith('t', 3);
+      expect(toast.fail).not.toHaveBeenCalled();
+      expect(screen.getByTestId('order-quota-view-status')).toHaveTextContent('已交片，待收款', {
+        exact: false,
+      });
+      expect(screen.queryByTestId('order-quota-view-action')).toBeNull();
+    });
+  });
+
   it('ignores a second tap while the request runs', async () => {
     await open();
     jest.mocked(doUpdateQuotaStatus).mockReturnValue(new Promise(() => undefined) as never);
@@ -191,6 +236,36 @@ describe("the client's order view", () => {
     expect(jest.mocked(toast.fail).mock.calls.length > 0).toBe(failed);
   });
 
+  it('once the receipt is sent, opens no second confirmation until its answer has come', async () => {
+    await open(delivered);
+    const answer = deferred<unknown>();
+    jest.mocked(doUpdateDemandStatus).mockReturnValue(answer.promise as never);
+    jest.mocked(doUpdateOrderNum).mockResolvedValue({} as never);
+    await confirmReceipt();
+    expect(screen.getByTestId('order-demand-view-action')).toBeDisabled();
+    await press('order-demand-view-action');
+    expect(showAlert).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer.resolve({ result: { ...delivered, status: '80' } }));
+    expect(screen.queryByTestId('order-demand-view-action')).toBeNull();
+    expect(doUpdateDemandStatus).toHaveBeenCalledTimes(1);
+    expect(toast.fail).not.toHaveBeenCalled();
+  });
+
+  it('a receipt refused because it already stands shows no failure and credits the order', async () => {
+    await open(delivered);
+    jest.mocked(doUpdateDemandStatus).mockRejectedValue(new Error('[409]'));
+    jest.mocked(doUpdateOrderNum).mockResolvedValue({} as never);
+    jest
+      .mocked(getDemandbyId)
+      .mockResolvedValue({ result: { ...delivered, status: '80' } } as never);
+    await confirmReceipt();
+    expect(getDemandbyId).toHaveBeenLastCalledWith('t', 3, true);
+    expect(toast.fail).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('order-demand-view-action')).toBeNull();
+    expect(doUpdateOrderNum).toHaveBeenCalledWith('t', '2');
+  });
+
   it('pays only a chosen quotation, with its id and price, and names itself as the opener', async () => {
     const { navigation } = await open({
       ...delivered,
@@ -213,6 +288,32 @@ describe("the client's order view", () => {
       prePage: 'pay',
       openerKey: 'screen-1',
     });
+  });
+
+  it('shows the slot each photographer offered, not the one the demand asked for', async () => {
+    // The demand asks for the morning; one photographer offers the whole day, one the afternoon.
+    const offer = (id: number, quotaDateScorp: string, quotaDateScorpName: string) => ({
+      ...chosen,
+      id,
+      status: '10',
+      beDecision: false,
+      quotaDateScorp,
+      quotaDateScorpName,
+      demandDateScorpName: '上午',
+    });
+    const quotationList = [offer(5, '3', '全天'), offer(6, '2', '下午')];
+    const { unmount } = await open({ ...delivered, status: '25', quotationList });
+    expect(screen.getByTestId('order-demand-quota-5')).toHaveTextContent('时段: 全天', {
+      exact: false,
+    });
+    expect(screen.getByTestId('order-demand-quota-6')).toHaveTextContent('时段: 下午', {
+      exact: false,
+    });
+    unmount();
+
+    const paid = [{ ...quotationList[0], status: '20', beDecision: true }, quotationList[1]];
+    await open({ ...delivered, status: '40', quotationList: paid });
+    expect(screen.getByTestId('order-demand-view-chosen-slot')).toHaveTextContent('时段: 全天');
   });
 
   it('"修改" opens the form; only the form it opened closes the view', async () => {

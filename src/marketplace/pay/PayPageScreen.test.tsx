@@ -112,4 +112,28 @@ describe('the pay page', () => {
     await settle();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['paid already: the result page', paid, true],
+    ['not paid: "订单支付失败"', unpaid, false],
+  ])('after a refused order request reads the demand back; %s', async (_case, demand, done) => {
+    orderString(409, '');
+    jest.mocked(getDemandbyId).mockResolvedValue(demand as never);
+    const { navigation } = openPage();
+    fireEvent.press(screen.getByTestId('pay-alipay'));
+    await settle();
+    expect(getDemandbyId).toHaveBeenCalledWith('t', 1001, true);
+    expect(alipay.pay).not.toHaveBeenCalled();
+    if (done) {
+      expect(toast.fail).not.toHaveBeenCalled();
+      expect(navigation.navigate).toHaveBeenCalledWith('SuccessPage', {
+        title: '支付完成',
+        msg: '支付成功',
+        nextPage: 'OrderCenter',
+      });
+    } else {
+      expect(toast.fail).toHaveBeenCalledWith('订单支付失败');
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    }
+  });
 });

@@ -70,12 +70,23 @@ export function PayPage({
     };
   }, [openerKey]);
 
-  /** The order text of a 200 answer; null after a refusal (said) or an empty answer (not). */
+  /**
+   * The order text of a 200 answer; null after a refusal or an empty answer (not said). A
+   * refusal may mean the order is paid already (a payment whose confirmation was lost): then
+   * the page follows the confirmed road, else it says the payment failed.
+   */
   const orderText = async (orderInfo: OrderInfo): Promise<string | null> => {
     try {
       const response = await orderInfo(accessToken, demandId, quotationId, money);
       if (response.status !== 200) {
-        toast.fail(PAY_FAILED_TEXT);
+        const answer = received<Demand>();
+        await loadDemand(demandId, answer.set, true);
+        if (!mounted.current) return null;
+        if (isPaymentConfirmed(answer.record(), quotationId)) {
+          navigation.navigate('SuccessPage', PAYMENT_DONE);
+        } else {
+          toast.fail(PAY_FAILED_TEXT);
+        }
         return null;
       }
       const text = await response.text();

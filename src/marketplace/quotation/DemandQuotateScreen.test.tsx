@@ -73,10 +73,13 @@ describe('the quotation form', () => {
       .mockResolvedValue({ result: { ...prepared, id: 77, price: '500' } } as never);
     const { navigation } = openForm();
 
+    // Until it has come, a loading view stands where the form will be: no invented demand.
     expect(screen.getByTestId('quotate-submit')).toBeDisabled();
-    expect(price().props.editable).toBe(false);
-    expect(screen.getByTestId('quotate-slot-2')).toBeDisabled();
+    expect(screen.getByTestId('quotate-loading')).toBeTruthy();
+    expect(screen.queryByTestId('quotate-description')).toBeNull();
+    expect(screen.queryByTestId('quotate-price-input')).toBeNull();
     await act(async () => answer.resolve({ result: prepared }));
+    expect(screen.queryByTestId('quotate-loading')).toBeNull();
 
     expect(screen.getByTestId('quotate-description-value')).toHaveTextContent(
       /需求人「林小姐」\(预算：\) 在 2019年3月5日（全天） 在 上海 - 上海 - 徐汇区 - \*{11}/,

@@ -25,6 +25,7 @@ import { TIME_SLOT_LABELS, type TimeSlot } from '../codes';
 import { quotationDescription } from '../demandText';
 import { ActionPill } from '../ActionPill';
 import { received } from '../received';
+import { RecordLoading, type LoadPhase } from '../RecordLoading';
 import type { PreparedQuotation, Quotation } from '../types';
 import { viewStyles } from '../demandView/viewStyles';
 import { priceError } from './priceCheck';
@@ -74,7 +75,8 @@ export function DemandQuotate({
   formRef.current = form;
   // The price, the slot and "报价" wait for the prepared quotation, so a late answer never
   // replaces what was typed and nothing goes out from the initial values.
-  const [loaded, setLoaded] = useState(false);
+  const [phase, setPhase] = useState<LoadPhase>('loading');
+  const loaded = phase === 'loaded';
   const mounted = useRef(true);
 
   const doSetState = (record: Partial<PreparedQuotation | Quotation>) =>
@@ -90,8 +92,12 @@ export function DemandQuotate({
         : loadQuotation(demandId, load.set);
     void request.then(() => {
       if (!mounted.current) return;
-      if (load.record()) setLoaded(true);
-      else toast.fail(QUOTATION_LOAD_FAILED_TEXT);
+      if (load.record()) {
+        setPhase('loaded');
+      } else {
+        setPhase('failed');
+        toast.fail(QUOTATION_LOAD_FAILED_TEXT);
+      }
     });
     return () => {
       mounted.current = false;
@@ -134,64 +140,71 @@ export function DemandQuotate({
 
   return (
     <FixedScreen style={viewStyles.page} testID="demand-quotate">
-      <KeyboardAvoidingView
-        style={viewStyles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView contentContainerStyle={viewStyles.content} keyboardShouldPersistTaps="handled">
-          <Text style={viewStyles.heading}>接单报价</Text>
-          <DisplayField
-            {...fieldLook}
-            inputType="text"
-            labelText="拍摄需求单描述"
-            defaultValue={quotationDescription(form)}
-            testID="quotate-description"
-          />
-          <DisplayField
-            {...fieldLook}
-            inputType="text"
-            labelText="详细描述"
-            defaultValue={form.memo ?? ''}
-            testID="quotate-memo"
-          />
-          <InputField
-            {...fieldLook}
-            labelText="请填写一个合适的报价（单位：元）"
-            placeholder="请填写"
-            inputType="number"
-            showCheckmark={false}
-            editable={loaded}
-            defaultValue={String(form.price ?? '')}
-            onChangeText={(price) => setForm((current) => ({ ...current, price }))}
-            testID="quotate-price"
-          />
-          <Text style={styles.caption}>请选择一个您方便的时间段</Text>
-          {SLOTS.map((slot) => (
-            <Pressable
-              key={slot}
-              accessibilityRole="radio"
-              aria-checked={form.quotaDateScorp === slot}
-              accessibilityLabel={TIME_SLOT_LABELS[slot]}
-              disabled={!loaded}
-              style={styles.slotRow}
-              onPress={() => setForm((current) => ({ ...current, quotaDateScorp: slot }))}
-              testID={`quotate-slot-${slot}`}
-            >
-              <Text style={styles.slotText}>{TIME_SLOT_LABELS[slot]}</Text>
-              <RadioCheck
-                backgroundColor={PaletteColors.white}
-                borderColor={PaletteColors.gray05}
-                selectedBackgroundColor={PaletteColors.green01}
-                selectedBorderColor={PaletteColors.green01}
-                iconColor={PaletteColors.white}
-                selected={form.quotaDateScorp === slot}
-                testID={`quotate-slot-${slot}-check`}
-              />
-            </Pressable>
-          ))}
-          <View style={viewStyles.clearance} />
-        </ScrollView>
-      </KeyboardAvoidingView>
+      {phase === 'loading' ? (
+        <RecordLoading testID="quotate-loading" />
+      ) : (
+        <KeyboardAvoidingView
+          style={viewStyles.fill}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <ScrollView
+            contentContainerStyle={viewStyles.content}
+            keyboardShouldPersistTaps="handled"
+          >
+            <Text style={viewStyles.heading}>接单报价</Text>
+            <DisplayField
+              {...fieldLook}
+              inputType="text"
+              labelText="拍摄需求单描述"
+              defaultValue={quotationDescription(form)}
+              testID="quotate-description"
+            />
+            <DisplayField
+              {...fieldLook}
+              inputType="text"
+              labelText="详细描述"
+              defaultValue={form.memo ?? ''}
+              testID="quotate-memo"
+            />
+            <InputField
+              {...fieldLook}
+              labelText="请填写一个合适的报价（单位：元）"
+              placeholder="请填写"
+              inputType="number"
+              showCheckmark={false}
+              editable={loaded}
+              defaultValue={String(form.price ?? '')}
+              onChangeText={(price) => setForm((current) => ({ ...current, price }))}
+              testID="quotate-price"
+            />
+            <Text style={styles.caption}>请选择一个您方便的时间段</Text>
+            {SLOTS.map((slot) => (
+              <Pressable
+                key={slot}
+                accessibilityRole="radio"
+                aria-checked={form.quotaDateScorp === slot}
+                accessibilityLabel={TIME_SLOT_LABELS[slot]}
+                disabled={!loaded}
+                style={styles.slotRow}
+                onPress={() => setForm((current) => ({ ...current, quotaDateScorp: slot }))}
+                testID={`quotate-slot-${slot}`}
+              >
+                <Text style={styles.slotText}>{TIME_SLOT_LABELS[slot]}</Text>
+                <RadioCheck
+                  backgroundColor={PaletteColors.white}
+                  borderColor={PaletteColors.gray05}
+                  selectedBackgroundColor={PaletteColors.green01}
+                  selectedBorderColor={PaletteColors.green01}
+                  iconColor={PaletteColors.white}
+                  selected={form.quotaDateScorp === slot}
+                  testID={`quotate-slot-${slot}-check`}
+                />
+              </Pressable>
+            ))}
+            <View style={viewStyles.clearance} />
+          </ScrollView>
+        </KeyboardAvoidingView>
+      )}
       <View style={viewStyles.action}>
         <ActionPill
           text="报价"
