@@ -3,9 +3,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import { doSaveUserInfo } from '../../auth';
 import FormScreenStyles from '../../components/form/FormScreenStyles';
-import { InputField } from '../../components/form/InputField';
-import { PickerInputField } from '../../components/form/PickerInputField';
-import { RoundedButton } from '../../components/form/RoundedButton';
+import {
+  FormInputRow,
+  FormPickerRow,
+  FormRow,
+  FormSaveFooter,
+} from '../../components/form/FormFrame';
 import { PaletteColors } from '../../components/shared/PaletteColors';
 import { SHOOTING_TYPES } from '../../marketplace/codes';
 import type { ScreenProps } from '../../navigation/types';
@@ -17,19 +20,12 @@ import { CHECKED_KEYS, initialProfileForm, setSkillFlag, type ProfileForm } from
 import { profileFormError } from './profileValidation';
 import { useSingleFlight } from './singleFlight';
 import { watchGoBack } from './watchGoBack';
-import { VectorIcon } from '../../components/icons/VectorIcon';
 
 export const SAVE_FAILED_TEXT = '保存失败，请稍后重试';
 
 const SEX_CHOICES = [UNCHOSEN, ...SEXES];
 const WORK_YEAR_CHOICES = [UNCHOSEN, ...WORK_YEARS];
 const CERTIFICATE_CHOICES = [UNCHOSEN, ...CERTIFICATES];
-
-const fieldLook = {
-  labelColor: PaletteColors.lightBlack,
-  textColor: PaletteColors.lightBlack,
-  borderBottomColor: PaletteColors.gray06,
-} as const;
 
 const mapStateToProps = (state: RootState) => ({ user: state.auth.user });
 const connector = connect(mapStateToProps, { doSaveUserInfo });
@@ -67,87 +63,58 @@ export function UserProfileEdit({
   return (
     <View style={FormScreenStyles.wrapper}>
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={FormScreenStyles.inputWrapper}>
-          <InputField
-            {...fieldLook}
-            labelText="姓名"
-            placeholder="请填写姓名"
-            inputType="text"
-            showCheckmark
-            defaultValue={form.userName ?? ''}
-            onChangeText={(userName) => change({ userName })}
-            testID="profile-edit-name"
-          />
-        </View>
-        <View style={FormScreenStyles.inputWrapper}>
-          <InputField
-            {...fieldLook}
-            labelText="联系电话（不用于登录账号，只用于用户联系摄影师用）"
-            placeholder="请填写联系电话"
-            inputType="number"
-            showCheckmark
-            defaultValue={form.phone ?? ''}
-            onChangeText={(phone) => change({ phone })}
-            testID="profile-edit-phone"
-          />
-        </View>
-        <View style={FormScreenStyles.inputWrapper}>
+        <FormInputRow
+          labelText="姓名"
+          placeholder="请填写姓名"
+          inputType="text"
+          showCheckmark
+          defaultValue={form.userName ?? ''}
+          onChangeText={(userName) => change({ userName })}
+          testID="profile-edit-name"
+        />
+        <FormInputRow
+          labelText="联系电话（不用于登录账号，只用于用户联系摄影师用）"
+          placeholder="请填写联系电话"
+          inputType="number"
+          showCheckmark
+          defaultValue={form.phone ?? ''}
+          onChangeText={(phone) => change({ phone })}
+          testID="profile-edit-phone"
+        />
+        <FormRow>
           <LabeledCheckBox
             checked={!form.isCameraman}
             label=" 我是摄影师"
             onCheckChange={(flag) => change({ isCameraman: !flag })}
             testID="profile-edit-cameraman"
           />
-        </View>
+        </FormRow>
         {form.isCameraman ? (
           <>
-            <View style={FormScreenStyles.inputWrapper}>
-              <PickerInputField
-                {...fieldLook}
-                labelText="性别"
-                inputType="single"
-                showCheckmark={false}
-                dataSource={SEX_CHOICES}
-                defaultValue={[form.sex ?? UNCHOSEN]}
-                onPickerSelect={([sex]) => change({ sex: sex as ProfileForm['sex'] })}
-                onPickerConfirm={([sex]) => change({ sex: sex as ProfileForm['sex'] })}
-                testID="profile-edit-sex"
-              />
-            </View>
-            <View style={FormScreenStyles.inputWrapper}>
-              <PickerInputField
-                {...fieldLook}
-                labelText="请选择您所在地区"
-                inputType="area"
-                showCheckmark={false}
-                defaultValue={area}
-                onPickerSelect={([province, city, district]) =>
-                  change({ province, city, district })
-                }
-                onPickerConfirm={([province, city, district]) =>
-                  change({ province, city, district })
-                }
-                testID="profile-edit-area"
-              />
-            </View>
-            <View style={FormScreenStyles.inputWrapper}>
-              <PickerInputField
-                {...fieldLook}
-                labelText="请选择从业时长"
-                inputType="single"
-                showCheckmark={false}
-                dataSource={WORK_YEAR_CHOICES}
-                defaultValue={[form.workYear ?? UNCHOSEN]}
-                onPickerSelect={([workYear]) =>
-                  change({ workYear: workYear as ProfileForm['workYear'] })
-                }
-                onPickerConfirm={([workYear]) =>
-                  change({ workYear: workYear as ProfileForm['workYear'] })
-                }
-                testID="profile-edit-workYear"
-              />
-            </View>
-            <View style={FormScreenStyles.inputWrapper}>
+            <FormPickerRow
+              labelText="性别"
+              inputType="single"
+              dataSource={SEX_CHOICES}
+              defaultValue={[form.sex ?? UNCHOSEN]}
+              onPick={([sex]) => change({ sex: sex as ProfileForm['sex'] })}
+              testID="profile-edit-sex"
+            />
+            <FormPickerRow
+              labelText="请选择您所在地区"
+              inputType="area"
+              defaultValue={area}
+              onPick={([province, city, district]) => change({ province, city, district })}
+              testID="profile-edit-area"
+            />
+            <FormPickerRow
+              labelText="请选择从业时长"
+              inputType="single"
+              dataSource={WORK_YEAR_CHOICES}
+              defaultValue={[form.workYear ?? UNCHOSEN]}
+              onPick={([workYear]) => change({ workYear: workYear as ProfileForm['workYear'] })}
+              testID="profile-edit-workYear"
+            />
+            <FormRow>
               <Text style={styles.heading}>特长领域</Text>
               <View style={styles.skills}>
                 {SHOOTING_TYPES.map((word, index) => (
@@ -163,57 +130,33 @@ export function UserProfileEdit({
                   </View>
                 ))}
               </View>
-            </View>
-            <View style={FormScreenStyles.inputWrapper}>
-              <PickerInputField
-                {...fieldLook}
-                labelText="是否持有资质证书"
-                inputType="single"
-                showCheckmark={false}
-                dataSource={CERTIFICATE_CHOICES}
-                defaultValue={[form.certificate ?? UNCHOSEN]}
-                onPickerSelect={([certificate]) =>
-                  change({ certificate: certificate as ProfileForm['certificate'] })
-                }
-                onPickerConfirm={([certificate]) =>
-                  change({ certificate: certificate as ProfileForm['certificate'] })
-                }
-                testID="profile-edit-certificate"
-              />
-            </View>
-            <View style={FormScreenStyles.inputWrapper}>
-              <InputField
-                {...fieldLook}
-                labelText="个人简介"
-                placeholder="请填写"
-                inputType="text"
-                showCheckmark={false}
-                defaultValue={form.userIntroduction ?? ''}
-                onChangeText={(userIntroduction) => change({ userIntroduction })}
-                testID="profile-edit-intro"
-              />
-            </View>
+            </FormRow>
+            <FormPickerRow
+              labelText="是否持有资质证书"
+              inputType="single"
+              dataSource={CERTIFICATE_CHOICES}
+              defaultValue={[form.certificate ?? UNCHOSEN]}
+              onPick={([certificate]) =>
+                change({ certificate: certificate as ProfileForm['certificate'] })
+              }
+              testID="profile-edit-certificate"
+            />
+            <FormInputRow
+              labelText="个人简介"
+              inputType="text"
+              defaultValue={form.userIntroduction ?? ''}
+              onChangeText={(userIntroduction) => change({ userIntroduction })}
+              testID="profile-edit-intro"
+            />
           </>
         ) : null}
       </ScrollView>
-      <View style={styles.footer}>
-        <RoundedButton
-          text="保存"
-          textColor={PaletteColors.white}
-          background={PaletteColors.orange}
-          borderColor={PaletteColors.orange}
-          icon={
-            <VectorIcon
-              type="font-awesome"
-              name="angle-right"
-              size={20}
-              color={PaletteColors.white}
-            />
-          }
-          handleOnPress={() => void save()}
-          testID="profile-edit-save"
-        />
-      </View>
+      <FormSaveFooter
+        style={styles.footer}
+        text="保存"
+        onPress={() => void save()}
+        testID="profile-edit-save"
+      />
     </View>
   );
 }

@@ -12,6 +12,16 @@ export { PickerInputField, type PickerInputFieldProps } from './PickerInputField
 export { RadioCheck, type RadioCheckProps } from './RadioCheck';
 export { DisplayField, type DisplayFieldProps } from './DisplayField';
 export { FormScreenStyles } from './FormScreenStyles';
+export {
+  FormInputRow,
+  FormPickerRow,
+  FormRow,
+  FormSaveFooter,
+  formFieldLook,
+  type FormInputRowProps,
+  type FormPickerRowProps,
+  type FormSaveFooterProps,
+} from './FormFrame';
 export { ExploreSearchBar, type ExploreSearchBarProps } from './ExploreSearchBar';
 export { NBInput, NBTextarea, inputSupportLanguage } from './inputWrappers';
 export { FieldCheckMark } from './FieldCheckMark';

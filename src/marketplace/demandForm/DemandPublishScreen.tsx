@@ -11,13 +11,10 @@ import {
 } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import { getDemand, getNullDemand, publishPostDemand, savePostPrice } from '../../auth';
-import { InputField } from '../../components/form/InputField';
+import { FormInputRow, FormPickerRow, FormSaveFooter } from '../../components/form/FormFrame';
 import { LoaderModal } from '../../components/form/LoaderModal';
-import { PickerInputField } from '../../components/form/PickerInputField';
 import { RadioCheck } from '../../components/form/RadioCheck';
-import { RoundedButton } from '../../components/form/RoundedButton';
 import { PaletteColors } from '../../components/shared/PaletteColors';
-import { VectorIcon } from '../../components/icons/VectorIcon';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { toast } from '../../platform/toast';
@@ -59,12 +56,6 @@ export const PORTRAIT_CONFIRM_TEXT =
 
 const SKILL_CHOICES = [NO_PREFERENCE, ...SHOOTING_TYPES];
 const SLOTS: readonly TimeSlot[] = ['1', '2', '3'];
-
-const fieldLook = {
-  labelColor: PaletteColors.lightBlack,
-  textColor: PaletteColors.lightBlack,
-  borderBottomColor: PaletteColors.gray06,
-} as const;
 
 const connector = connect(null, { getDemand, getNullDemand, publishPostDemand, savePostPrice });
 
@@ -281,49 +272,33 @@ export function DemandPublish({
               </View>
             ) : (
               <>
-                <View style={styles.field}>
-                  <PickerInputField
-                    {...fieldLook}
-                    labelText="拍摄类型: "
-                    inputType="single"
-                    showCheckmark={false}
-                    dataSource={SHOOTING_TYPES}
-                    defaultValue={[form.demandTypeName]}
-                    onPickerSelect={([type]) =>
-                      change({ demandTypeName: type as Demand['demandTypeName'] })
-                    }
-                    onPickerConfirm={([type]) =>
-                      change({ demandTypeName: type as Demand['demandTypeName'] })
-                    }
-                    testID="demand-type"
-                  />
-                </View>
-                <View style={styles.field}>
-                  <InputField
-                    {...fieldLook}
-                    labelText="预算（单位: 元，整数）: "
-                    placeholder="请填写"
-                    inputType="number"
-                    showCheckmark={false}
-                    defaultValue={form.suggestPrice ?? ''}
-                    onChangeText={(suggestPrice) => change({ suggestPrice })}
-                    testID="demand-budget"
-                  />
-                </View>
+                <FormPickerRow
+                  rowStyle={styles.field}
+                  labelText="拍摄类型: "
+                  inputType="single"
+                  dataSource={SHOOTING_TYPES}
+                  defaultValue={[form.demandTypeName]}
+                  onPick={([type]) => change({ demandTypeName: type as Demand['demandTypeName'] })}
+                  testID="demand-type"
+                />
+                <FormInputRow
+                  rowStyle={styles.field}
+                  labelText="预算（单位: 元，整数）: "
+                  inputType="number"
+                  defaultValue={form.suggestPrice ?? ''}
+                  onChangeText={(suggestPrice) => change({ suggestPrice })}
+                  testID="demand-budget"
+                />
               </>
             )}
-            <View style={styles.field}>
-              <PickerInputField
-                {...fieldLook}
-                labelText="选择拍摄日期: "
-                inputType="date"
-                showCheckmark={false}
-                defaultValue={dateWheelValues(form.demandDatetime)}
-                onPickerSelect={(values) => pickDay(values, change)}
-                onPickerConfirm={(values) => pickDay(values, change)}
-                testID="demand-date"
-              />
-            </View>
+            <FormPickerRow
+              rowStyle={styles.field}
+              labelText="选择拍摄日期: "
+              inputType="date"
+              defaultValue={dateWheelValues(form.demandDatetime)}
+              onPick={(values) => pickDay(values, change)}
+              testID="demand-date"
+            />
             <View style={styles.field}>
               <Text style={styles.label}>请选择一个您方便的时间段:</Text>
               {SLOTS.map((slot) => (
@@ -349,69 +324,49 @@ export function DemandPublish({
                 </Pressable>
               ))}
             </View>
-            <View style={styles.field}>
-              <PickerInputField
-                {...fieldLook}
-                labelText="请选择拍摄对象所属的地区: "
-                inputType="area"
-                showCheckmark={false}
-                defaultValue={[form.provinceName, form.cityName, form.districtName]}
-                onPickerSelect={(values) => pickRegion(values, change)}
-                onPickerConfirm={(values) => pickRegion(values, change)}
-                testID="demand-region"
-              />
-            </View>
-            <View style={styles.field}>
-              <InputField
-                {...fieldLook}
-                labelText="请填写一个尽量详细的拍摄地点: "
-                placeholder="请填写"
-                inputType="text"
-                showCheckmark={false}
-                defaultValue={form.addressName}
-                onChangeText={(addressName) => change({ addressName })}
-                testID="demand-address"
-              />
-            </View>
+            <FormPickerRow
+              rowStyle={styles.field}
+              labelText="请选择拍摄对象所属的地区: "
+              inputType="area"
+              defaultValue={[form.provinceName, form.cityName, form.districtName]}
+              onPick={(values) => pickRegion(values, change)}
+              testID="demand-region"
+            />
+            <FormInputRow
+              rowStyle={styles.field}
+              labelText="请填写一个尽量详细的拍摄地点: "
+              inputType="text"
+              defaultValue={form.addressName}
+              onChangeText={(addressName) => change({ addressName })}
+              testID="demand-address"
+            />
             {portrait ? null : (
-              <View style={styles.field}>
-                <PickerInputField
-                  {...fieldLook}
-                  labelText="请选择户型: "
-                  inputType="single"
-                  showCheckmark={false}
-                  dataSource={HOUSE_TYPE_WHEELS}
-                  defaultValue={houseTypeValues(form)}
-                  onPickerSelect={(values) => change(houseTypeFromWheels(values))}
-                  onPickerConfirm={(values) => change(houseTypeFromWheels(values))}
-                  testID="demand-house"
-                />
-              </View>
+              <FormPickerRow
+                rowStyle={styles.field}
+                labelText="请选择户型: "
+                inputType="single"
+                dataSource={HOUSE_TYPE_WHEELS}
+                defaultValue={houseTypeValues(form)}
+                onPick={(values) => change(houseTypeFromWheels(values))}
+                testID="demand-house"
+              />
             )}
-            <View style={styles.field}>
-              <InputField
-                {...fieldLook}
-                labelText={areaLabel(form.demandTypeName)}
-                placeholder="请填写"
-                inputType="number"
-                showCheckmark={false}
-                defaultValue={String(form.houseArea)}
-                onChangeText={(houseArea) => change({ houseArea })}
-                testID="demand-area"
-              />
-            </View>
-            <View style={styles.field}>
-              <InputField
-                {...fieldLook}
-                labelText="备注: "
-                placeholder="请填写"
-                inputType="text"
-                showCheckmark={false}
-                defaultValue={form.memo}
-                onChangeText={(memo) => change({ memo })}
-                testID="demand-memo"
-              />
-            </View>
+            <FormInputRow
+              rowStyle={styles.field}
+              labelText={areaLabel(form.demandTypeName)}
+              inputType="number"
+              defaultValue={String(form.houseArea)}
+              onChangeText={(houseArea) => change({ houseArea })}
+              testID="demand-area"
+            />
+            <FormInputRow
+              rowStyle={styles.field}
+              labelText="备注: "
+              inputType="text"
+              defaultValue={form.memo}
+              onChangeText={(memo) => change({ memo })}
+              testID="demand-memo"
+            />
             <Text style={[styles.label, styles.field]}>对摄影师的要求:</Text>
             {direct ? (
               <View style={[styles.field, styles.photographer]} testID="demand-photographer">
@@ -429,64 +384,40 @@ export function DemandPublish({
               </View>
             ) : (
               <>
-                <View style={styles.field}>
-                  <PickerInputField
-                    {...fieldLook}
-                    labelText="从业时长的要求: "
-                    inputType="single"
-                    showCheckmark={false}
-                    dataSource={CAMERAMAN_YEARS}
-                    defaultValue={[form.cameramanYearName]}
-                    onPickerSelect={([year]) =>
-                      change({ cameramanYearName: year as Demand['cameramanYearName'] })
-                    }
-                    onPickerConfirm={([year]) =>
-                      change({ cameramanYearName: year as Demand['cameramanYearName'] })
-                    }
-                    testID="demand-years"
-                  />
-                </View>
-                <View style={styles.field}>
-                  <PickerInputField
-                    {...fieldLook}
-                    labelText="擅长拍摄领域的要求: "
-                    inputType="single"
-                    showCheckmark={false}
-                    dataSource={SKILL_CHOICES}
-                    defaultValue={[form.cameramanSkilledName]}
-                    onPickerSelect={([skill]) =>
-                      change({ cameramanSkilledName: skill as Demand['cameramanSkilledName'] })
-                    }
-                    onPickerConfirm={([skill]) =>
-                      change({ cameramanSkilledName: skill as Demand['cameramanSkilledName'] })
-                    }
-                    testID="demand-skilled"
-                  />
-                </View>
+                <FormPickerRow
+                  rowStyle={styles.field}
+                  labelText="从业时长的要求: "
+                  inputType="single"
+                  dataSource={CAMERAMAN_YEARS}
+                  defaultValue={[form.cameramanYearName]}
+                  onPick={([year]) =>
+                    change({ cameramanYearName: year as Demand['cameramanYearName'] })
+                  }
+                  testID="demand-years"
+                />
+                <FormPickerRow
+                  rowStyle={styles.field}
+                  labelText="擅长拍摄领域的要求: "
+                  inputType="single"
+                  dataSource={SKILL_CHOICES}
+                  defaultValue={[form.cameramanSkilledName]}
+                  onPick={([skill]) =>
+                    change({ cameramanSkilledName: skill as Demand['cameramanSkilledName'] })
+                  }
+                  testID="demand-skilled"
+                />
               </>
             )}
           </ScrollView>
         </KeyboardAvoidingView>
       )}
-      <View style={styles.footer}>
-        <RoundedButton
-          text="发布"
-          textColor={PaletteColors.white}
-          background={PaletteColors.orange}
-          borderColor={PaletteColors.orange}
-          icon={
-            <VectorIcon
-              type="font-awesome"
-              name="angle-right"
-              size={20}
-              color={PaletteColors.white}
-            />
-          }
-          iconPosition="right"
-          handleOnPress={() => void publish()}
-          testID="demand-publish-button"
-        />
-      </View>
+      <FormSaveFooter
+        style={styles.footer}
+        text="发布"
+        iconPosition="right"
+        onPress={() => void publish()}
+        testID="demand-publish-button"
+      />
       <LoaderModal modalVisible={form.loadingVisible} animationType="fade" />
     </View>
   );

@@ -1,14 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import { getArticleInfo, getArticleInfoEmpty, saveMyArticle } from '../../auth/actions';
 import FormScreenStyles from '../../components/form/FormScreenStyles';
-import { InputField } from '../../components/form/InputField';
+import { FormInputRow, FormPickerRow, FormSaveFooter } from '../../components/form/FormFrame';
 import { LoaderModal } from '../../components/form/LoaderModal';
-import { PickerInputField } from '../../components/form/PickerInputField';
-import { RoundedButton } from '../../components/form/RoundedButton';
-import { VectorIcon } from '../../components/icons/VectorIcon';
-import { PaletteColors } from '../../components/shared/PaletteColors';
 import type { ScreenProps } from '../../navigation/types';
 import { ThemedAvoidKeyboard } from '../../platform/themed/ThemedAvoidKeyboard';
 import { toast } from '../../platform/toast';
@@ -22,12 +18,6 @@ import {
 } from './workForm';
 
 type WorkFormParams = { articleId?: string | number };
-
-const fieldLook = {
-  labelColor: PaletteColors.lightBlack,
-  textColor: PaletteColors.lightBlack,
-  borderBottomColor: PaletteColors.gray06,
-} as const;
 
 const mapStateToProps = (state: RootState) => ({ articleData: state.auth.articleData });
 const connector = connect(mapStateToProps, { getArticleInfo, getArticleInfoEmpty, saveMyArticle });
@@ -80,73 +70,41 @@ export function MyArticleAdd({
   return (
     <ThemedAvoidKeyboard style={FormScreenStyles.wrapper}>
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={FormScreenStyles.inputWrapper}>
-          <PickerInputField
-            {...fieldLook}
-            labelText="类别"
-            inputType="single"
-            showCheckmark={false}
-            dataSource={WORK_TYPE_CHOICES}
-            defaultValue={[form.typeName]}
-            onPickerSelect={setTypeName}
-            onPickerConfirm={setTypeName}
-            testID="work-form-type"
-          />
-        </View>
-        <View style={FormScreenStyles.inputWrapper}>
-          <InputField
-            {...fieldLook}
-            labelText="作品标题（最多20个字）"
-            placeholder="请填写"
-            inputType="text"
-            showCheckmark={false}
-            defaultValue={form.title}
-            onChangeText={(title) => change({ title })}
-            testID="work-form-title"
-          />
-        </View>
-        <View style={FormScreenStyles.inputWrapper}>
-          <InputField
-            {...fieldLook}
-            labelText="单价（单位：元）"
-            placeholder="请填写"
-            inputType="number"
-            showCheckmark={false}
-            defaultValue={String(form.price)}
-            onChangeText={(price) => change({ price })}
-            testID="work-form-price"
-          />
-        </View>
-        <View style={FormScreenStyles.inputWrapper}>
-          <InputField
-            {...fieldLook}
-            labelText="作品详细描述（最多255个字）"
-            placeholder="请填写"
-            inputType="text"
-            showCheckmark={false}
-            defaultValue={form.articleDesc}
-            onChangeText={(articleDesc) => change({ articleDesc })}
-            testID="work-form-desc"
-          />
-        </View>
-        <View style={styles.save}>
-          <RoundedButton
-            text="保存"
-            textColor={PaletteColors.white}
-            background={PaletteColors.orange}
-            borderColor={PaletteColors.orange}
-            icon={
-              <VectorIcon
-                type="font-awesome"
-                name="angle-right"
-                size={20}
-                color={PaletteColors.white}
-              />
-            }
-            handleOnPress={() => void saveArticle()}
-            testID="work-form-save"
-          />
-        </View>
+        <FormPickerRow
+          labelText="类别"
+          inputType="single"
+          dataSource={WORK_TYPE_CHOICES}
+          defaultValue={[form.typeName]}
+          onPick={setTypeName}
+          testID="work-form-type"
+        />
+        <FormInputRow
+          labelText="作品标题（最多20个字）"
+          inputType="text"
+          defaultValue={form.title}
+          onChangeText={(title) => change({ title })}
+          testID="work-form-title"
+        />
+        <FormInputRow
+          labelText="单价（单位：元）"
+          inputType="number"
+          defaultValue={String(form.price)}
+          onChangeText={(price) => change({ price })}
+          testID="work-form-price"
+        />
+        <FormInputRow
+          labelText="作品详细描述（最多255个字）"
+          inputType="text"
+          defaultValue={form.articleDesc}
+          onChangeText={(articleDesc) => change({ articleDesc })}
+          testID="work-form-desc"
+        />
+        <FormSaveFooter
+          style={styles.save}
+          text="保存"
+          onPress={() => void saveArticle()}
+          testID="work-form-save"
+        />
       </ScrollView>
       <LoaderModal modalVisible={form.loadingVisible} animationType="fade" />
     </ThemedAvoidKeyboard>
