@@ -25,7 +25,7 @@ test.describe('code-hosting events feed', () => {
     );
     // The first page asks for the unread count beside it.
     await expect
-      .poll(() => sent.filter((path) => path.startsWith('/notifications?per_page=1')))
+      .poll(() => sent.filter((path) => path === '/notifications?per_page=1'))
       .toHaveLength(1);
     expect(sent.filter((path) => path.includes('/received_events'))[0]).toBe(
       '/users/lin_client/received_events',

@@ -19,8 +19,7 @@ export const fetchMarkRepoNotificationAsRead = (fullName: string, token: string)
 /** Raw. */
 export const fetchMarkAllNotificationsAsRead = (token: string) => v3.put('/notifications', token);
 
-export const fetchNotificationsCount = (token: string) =>
-  v3.count('/notifications?per_page=1', token);
+export const fetchNotificationsCount = (token: string) => v3.count('/notifications', token);
 
 export const fetchRepoNotificationsCount = (owner: string, repo: string, token: string) =>
-  v3.count(`/repos/${encode(owner)}/${encode(repo)}/notifications?per_page=1`, token);
+  v3.count(`/repos/${encode(owner)}/${encode(repo)}/notifications`, token);
