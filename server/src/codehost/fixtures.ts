@@ -80,7 +80,15 @@ export type FixtureIssue = {
   body: string;
   /** HTML as the code host rendered it; bodies written later are rendered here. */
   body_html?: string;
-  pull?: { mergeable: boolean | null; merged: boolean; head: string; base: string; diff: string };
+  pull?: {
+    mergeable: boolean | null;
+    merged: boolean;
+    head: string;
+    base: string;
+    diff: string;
+    /** Still being written: the code host merges no draft. */
+    draft?: boolean;
+  };
   comments: FixtureComment[];
   timeline: FixtureTimelineItem[];
 };

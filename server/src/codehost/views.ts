@@ -176,6 +176,7 @@ export function issueRecord(
     closed_at: issue.closed_at,
     ...(isPull
       ? {
+          draft: issue.pull?.draft === true,
           pull_request: {
             url: `${api}/pulls/${issue.number}`,
             html_url: `${web}/pull/${issue.number}`,
@@ -208,6 +209,7 @@ export function pullRecord(
     issue_url: fields.url,
     url: (links as Json).url,
     merged: pull?.merged ?? false,
+    draft: pull?.draft === true,
     mergeable: pull?.merged ? null : (pull?.mergeable ?? null),
     merged_at: pull?.merged ? issue.closed_at : null,
     head: { label: pull?.head },

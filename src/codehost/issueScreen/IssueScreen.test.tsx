@@ -111,6 +111,17 @@ describe('IssueScreen', () => {
     expect(screen.getByTestId('merge-control')).toBeTruthy();
   });
 
+  it('a draft the service calls clean and mergeable offers no merge', async () => {
+    serve([
+      [/^GET .*\/pulls\/2\/merge$/, { status: 404 }],
+      [/^GET .*\/pulls\/2$/, { json: { draft: true, mergeable: true, mergeable_state: 'clean' } }],
+      ...loading(issueOf(2, { draft: true, pull_request: { url: `${REPO}/pulls/2` } }), 'WRITE'),
+    ]);
+    await open({ issueURL: `${REPO}/issues/2`, isPR: true });
+    expect(screen.getByTestId('state-badge')).toHaveTextContent('Open');
+    expect(screen.queryByTestId('merge-control')).toBeNull();
+  });
+
   it('posts a comment; a refused post keeps the box as typed', async () => {
     let status = 500;
     const { sent } = serve([

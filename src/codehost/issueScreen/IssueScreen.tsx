@@ -273,6 +273,7 @@ export function IssueScreen({ navigation, route }: ScreenProps) {
           repository={repository}
           diff={pull.diff}
           isMergeable={pull.isMergeable}
+          isDraft={pull.isDraft}
           isMerged={pull.isMerged}
           isPendingDiff={pull.isPendingDiff}
           isPendingCheckMerge={pull.isPendingCheckMerge}
