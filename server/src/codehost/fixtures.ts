@@ -50,7 +50,9 @@ export type FixtureRepo = {
   hasIssues: boolean;
   labels: Array<{ id: number; name: string; color: string; description: string }>;
   contributors: string[];
-  /** The tree at master, by path. */
+  /** The branch the tree is on: "master" unless named. */
+  defaultBranch?: string;
+  /** The tree at the default branch, by path. */
   files: Record<string, FixtureFile>;
 };
 

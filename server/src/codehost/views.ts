@@ -90,6 +90,9 @@ export function orgRecord(world: CodeHostWorld, org: FixtureOrg, base: Base): Js
   };
 }
 
+/** The one branch a fixture repository has. */
+export const branchOf = (repo: HostedRepo) => repo.defaultBranch ?? 'master';
+
 export const repoApi = (repo: HostedRepo, base: Base) =>
   `${base.api}/repos/${repo.owner}/${repo.name}`;
 export const repoWeb = (repo: HostedRepo, base: Base) => `${base.web}/${repo.owner}/${repo.name}`;
@@ -113,7 +116,7 @@ export function repoRecord(world: CodeHostWorld, repo: HostedRepo, base: Base): 
     language: repo.language,
     has_issues: repo.hasIssues,
     open_issues_count: world.issuesOf(repo).filter((issue) => issue.state === 'open').length,
-    default_branch: 'master',
+    default_branch: branchOf(repo),
     topics: repo.topics,
     created_at: repo.created_at,
     updated_at: repo.updated_at,

@@ -6,6 +6,7 @@ import { v3 } from '../../api/v3';
 import { tokenOf } from '../../auth/actions/runRoad';
 import type { AppThunk } from '../../store/createAppStore';
 import type { ActionTypeSet } from '../../utils/actionSets';
+import { FALLBACK_BRANCH } from '../defaultBranch';
 import { getChecked, getCheckedText, runRequest } from '../family/request';
 import type { CodeHostIssue, CodeHostLabel, CodeHostRepository, CodeHostUser } from '../types';
 import {
@@ -83,14 +84,14 @@ export const getRepositoryFile =
     );
   };
 
-/** The README of the master branch, as HTML. */
+/** The README of a branch (the repository's default one), as HTML. */
 export const getReadMe =
-  (owner: string, name: string): AppThunk =>
+  (owner: string, name: string, branch = FALLBACK_BRANCH): AppThunk =>
   (dispatch, getState) => {
     void runRequest(
       dispatch,
       GET_REPOSITORY_README,
-      () => fetchReadMe(owner, name, tokenOf(getState)),
+      () => fetchReadMe(owner, name, branch, tokenOf(getState)),
       undefined,
       { key: `${owner}/${name}` },
     );
