@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import { reply, type Reply } from '../../api/__fixtures__/fetchMock';
 import type { ScreenProps } from '../../navigation/types';
@@ -97,6 +98,29 @@ describe('IssueScreen', () => {
     expect(navigation.setParams).toHaveBeenCalledWith(
       expect.objectContaining({ userHasPushPermission: false }),
     );
+  });
+
+  it.each([
+    ['in another letter case', `${ROOT}/repos/meichen/LENS-KIT/issues/1`],
+    ['of a renamed repository (the service redirects)', `${ROOT}/repos/MeiChen/old-kit/issues/1`],
+  ])('an address %s finds the issue the service answered', async (_case, asked) => {
+    // The answer names the issue and its repository by their present address.
+    serve(loading(issueOf(1)));
+    await open({ issueURL: asked });
+    expect(screen.getByText('Issue 1')).toBeTruthy();
+  });
+
+  it('an issue that is truly missing: the failure, and the spinner stays', async () => {
+    const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    serve([[/^GET .*\/issues\/9$/, { status: 404, json: { message: 'Not Found' } }]]);
+    await open({ issueURL: `${REPO}/issues/9` });
+    expect(alerts).toHaveBeenCalledWith(
+      'API Error',
+      expect.stringContaining('[404] Not Found'),
+      expect.anything(),
+    );
+    expect(screen.queryByText('Issue 9')).toBeNull();
+    alerts.mockRestore();
   });
 
   it('a pull request asks for its details once', async () => {

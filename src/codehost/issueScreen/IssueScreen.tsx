@@ -38,7 +38,14 @@ import {
   type CodeHostTimelineItem,
   type CodeHostUser,
 } from '../types';
-import { issueAddressOf, issueParts, type IssueRouteParams } from './issueAddress';
+import {
+  cachedIssue,
+  cachedRepository,
+  issueAddressOf,
+  issueParts,
+  type IssueRouteParams,
+} from './issueAddress';
+import { loadIssue } from './loadIssue';
 import { linkAction } from './issueLinks';
 import { pullView } from './pullState';
 import {
@@ -72,11 +79,17 @@ export function IssueScreen({ navigation, route }: ScreenProps) {
   useCurrentLocale();
   const locale = useSelector((state: RootState) => state.auth.locale);
   const authUser = useSelector((state: RootState) => state.auth.user);
+  // Where the service answered the issue, when that is not where it was asked for.
+  const [answeredKey, setAnsweredKey] = useState<string>();
   const issue = useSelector((state: RootState) =>
-    parts ? (state.entities.issues[parts.cacheKey] as CodeHostIssue | undefined) : undefined,
+    parts
+      ? (cachedIssue(state.entities.issues, parts.cacheKey, answeredKey) as
+          CodeHostIssue | undefined)
+      : undefined,
   );
   const repository = useSelector(
-    (state: RootState) => state.entities.repos[repoId.toLowerCase()] as Repository | undefined,
+    (state: RootState) =>
+      cachedRepository(state.entities.repos, repoId, issue) as Repository | undefined,
   );
   const timelineEntry = useSelector((state: RootState) =>
     getListEntry(state, 'REPOS_GET_ISSUE_TIMELINE', timelineKey),
@@ -109,9 +122,10 @@ export function IssueScreen({ navigation, route }: ScreenProps) {
 
   const getIssueInformation = useCallback(async () => {
     if (!parts) return;
+    let answered: string | undefined;
     try {
-      await Promise.all([
-        dispatch(RestClient.repos.getIssue(repoId, number)),
+      [answered] = await Promise.all([
+        dispatch(loadIssue(repoId, number)),
         dispatch(RestClient.repos.getIssueTimeline(repoId, number)),
         dispatch(RestClient.graphql.getRepo(repoId)),
         dispatch(RestClient.repos.getContributors(repoId)),
@@ -120,9 +134,11 @@ export function IssueScreen({ navigation, route }: ScreenProps) {
       // The list client showed the failure.
       return;
     }
+    setAnsweredKey(answered);
     const state = store.getState();
-    const loaded = state.entities.issues[parts.cacheKey] as CodeHostIssue | undefined;
-    const repo = state.entities.repos[repoId.toLowerCase()] as Repository | undefined;
+    const loaded = cachedIssue(state.entities.issues, parts.cacheKey, answered) as
+      CodeHostIssue | undefined;
+    const repo = cachedRepository(state.entities.repos, repoId, loaded) as Repository | undefined;
     if (loaded && isPullRequest(loaded)) dispatch(getPullRequestDetails(loaded));
     const permission = Boolean(repo?.permissions?.admin || repo?.permissions?.push);
     setPushPermission(permission);
@@ -139,7 +155,7 @@ export function IssueScreen({ navigation, route }: ScreenProps) {
   /** The issue and its timeline again, after a post, a deletion or an edit. */
   const reload = useCallback(async () => {
     await Promise.all([
-      dispatch(RestClient.repos.getIssue(repoId, number)).catch(ignoreFailure),
+      dispatch(loadIssue(repoId, number)).catch(ignoreFailure),
       dispatch(RestClient.repos.getIssueTimeline(repoId, number, { forceRefresh: true })).catch(
         ignoreFailure,
       ),
