@@ -65,7 +65,8 @@ describe('ReadMeScreen', () => {
     mockFetch({ text: '<h1>lens-kit</h1>' });
     open(lensKit);
     await settle();
-    expect(screen.getByTestId('web-view')).toHaveTextContent(
+    // The page is made once the HTML parser, fetched with the first README, has come.
+    expect(await screen.findByTestId('web-view')).toHaveTextContent(
       /^https:\/\/web\.test\/MeiChen\/lens-kit\/raw\/master\/\|<html>.*<h1>lens-kit<\/h1>/,
     );
     fireEvent.press(screen.getByTestId('readme-actions'));
