@@ -1,12 +1,10 @@
-import { checked } from '../checked';
 import { encode, encodeSegments, flag } from '../urls';
 import { v3 } from '../v3';
+import { fetchPage } from './paging';
 
+/** The first page of the threads, with the address of the next. */
 export const fetchNotifications = (participating: boolean, all: boolean, token: string) =>
-  checked.getJson<unknown[]>(
-    `/notifications?participating=${flag(participating)}&all=${flag(all)}`,
-    token,
-  );
+  fetchPage(`/notifications?participating=${flag(participating)}&all=${flag(all)}`, token);
 
 /** Raw. */
 export const fetchMarkNotificationAsRead = (threadId: number | string, token: string) =>
