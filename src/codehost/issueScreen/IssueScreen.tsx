@@ -62,6 +62,8 @@ type Repository = CodeHostRepository & {
 };
 
 const ignoreFailure = () => undefined;
+// How long after the last growth of the list a post's scroll to the end stops following it.
+const FOLLOW_END_MS = 1500;
 const NO_USERS: CodeHostUser[] = [];
 
 /** One issue or pull request: its header, posts and events in time order, and a comment box. */
@@ -161,6 +163,37 @@ export function IssueScreen({ navigation, route }: ScreenProps) {
       ),
     ]);
   }, [dispatch, repoId, number]);
+
+  /** The timeline again through to its last page, where a comment just posted stands. */
+  const reloadToEnd = async () => {
+    await reload();
+    const nextPage = () =>
+      getListEntry(store.getState(), 'REPOS_GET_ISSUE_TIMELINE', timelineKey).nextPageUrl;
+    for (let page = nextPage(); page;) {
+      await dispatch(RestClient.repos.getIssueTimeline(repoId, number, { loadMore: true })).catch(
+        ignoreFailure,
+      );
+      const after = nextPage();
+      // A page that failed leaves the same next page: stop there.
+      if (after === page) break;
+      page = after;
+    }
+  };
+
+  // After a post the list follows its end until the new rows are laid out, or the reader scrolls.
+  const [followEnd, setFollowEnd] = useState(false);
+  const followEndTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const stopFollowingEnd = () => {
+    clearTimeout(followEndTimer.current);
+    setFollowEnd(false);
+  };
+  useEffect(() => () => clearTimeout(followEndTimer.current), []);
+  const toEndOnLayout = () => {
+    if (!followEnd) return;
+    list.current?.scrollToEnd({ animated: false });
+    clearTimeout(followEndTimer.current);
+    followEndTimer.current = setTimeout(() => setFollowEnd(false), FOLLOW_END_MS);
+  };
 
   useEffect(() => {
     void getIssueInformation();
@@ -263,8 +296,9 @@ export function IssueScreen({ navigation, route }: ScreenProps) {
   const postComment = async (body: string) => {
     Keyboard.dismiss();
     const sent = await dispatch(postIssueComment(body, owner, name, number));
-    if (sent) await reload();
-    list.current?.scrollToEnd();
+    if (sent) await reloadToEnd();
+    setFollowEnd(true);
+    list.current?.scrollToEnd({ animated: false });
     return sent;
   };
   const deleteComment = async (comment: Post) => {
@@ -345,6 +379,8 @@ export function IssueScreen({ navigation, route }: ScreenProps) {
             )
           }
           ListFooterComponent={timelineEntry.nextPageUrl ? <LoadingCommonItem /> : null}
+          onContentSizeChange={toEndOnLayout}
+          onScrollBeginDrag={stopFollowingEnd}
           testID="issue-timeline"
         />
         <View>
