@@ -1,10 +1,13 @@
-import { expect, test } from './fixtures';
+import { expect, seedStorage, test } from './fixtures';
 import { client, requestLog } from './support/codehost';
 import { openSignedIn } from './support/session';
 
 /** A sentence with its names filled in, as the feed shows it in English. */
 const sentence = (key: string, names: Record<string, string>) =>
   key.replace(/\{(\w+)\}/g, (_all, name: string) => names[name] ?? '');
+
+// The texts are checked in English: the language is the English table's, drawn once it is in.
+test.beforeEach(async ({ page }) => seedStorage(page, { locale: 'en' }));
 
 test.describe('code-hosting events feed', () => {
   test('her received events: sentences, chips, the unknown type, and paging to the end', async ({
