@@ -1,33 +1,49 @@
 import React from 'react';
-import { Pressable, type PressableProps } from 'react-native';
-import { keyDownProps } from '../../platform/keys';
+import { Pressable, type PressableProps, type ViewProps } from 'react-native';
+import { keyDownProps, type KeyHandlers } from '../../platform/keys';
 
-export type ChoiceRowProps = Omit<PressableProps, 'role' | 'accessibilityRole' | 'onPress'> & {
+export type Choice = {
   /** One choice among several, or a flag of its own. */
   kind: 'radio' | 'checkbox';
   checked: boolean;
   /** What a screen reader calls the choice: the text the row shows. */
   label: string;
   onPress: () => void;
+  disabled?: boolean | null;
 };
 
 /**
- * A touchable row that is one choice to assistive technology: its role, its name and whether it
- * is checked, with the marks it draws inside it. Space chooses it as Enter and a tap do.
+ * What makes a touchable one choice to assistive technology: its role, its name and whether it
+ * is checked. Space chooses it as Enter and a tap do.
  */
+export const choiceProps = ({
+  kind,
+  checked,
+  label,
+  onPress,
+  disabled,
+}: Choice): Pick<ViewProps, 'accessibilityRole' | 'aria-checked' | 'aria-label'> & KeyHandlers => ({
+  // The older prop: a touchable of the phone passes it on, where it drops `role`.
+  accessibilityRole: kind,
+  'aria-checked': checked,
+  'aria-label': label,
+  ...keyDownProps(({ key, repeat }) => {
+    if (key !== ' ') return false;
+    if (!repeat && !disabled) onPress();
+    return true;
+  }),
+});
+
+export type ChoiceRowProps = Omit<PressableProps, 'role' | 'accessibilityRole' | 'onPress'> &
+  Choice;
+
+/** A touchable row that is one choice, with the marks it draws inside it. */
 export function ChoiceRow({ kind, checked, label, onPress, children, ...rest }: ChoiceRowProps) {
   return (
     <Pressable
       {...rest}
-      role={kind}
-      aria-checked={checked}
-      aria-label={label}
+      {...choiceProps({ kind, checked, label, onPress, disabled: rest.disabled })}
       onPress={onPress}
-      {...keyDownProps(({ key, repeat }) => {
-        if (key !== ' ') return false;
-        if (!repeat && !rest.disabled) onPress();
-        return true;
-      })}
     >
       {children}
     </Pressable>

@@ -5,6 +5,7 @@ import { avatarSource } from '../../account/profile/pictureSource';
 import { getDemand, getNullDemand, updateDemandStatusSingle, updateOrderNum } from '../../auth';
 import { Avatar } from '../../components/avatar/Avatar';
 import { DisplayField } from '../../components/form/DisplayField';
+import { ChoiceRow } from '../../components/form/ChoiceRow';
 import { RadioCheck } from '../../components/form/RadioCheck';
 import { FixedScreen } from '../../components/shared/FixedScreen';
 import { PaletteColors } from '../../components/shared/PaletteColors';
@@ -205,6 +206,7 @@ function QuotationEntry({
   onSelect: () => void;
   onProfile: () => void;
 }) {
+  const slot = quotation.demandDateScorpName ?? '';
   return (
     <View testID={`order-demand-quota-${quotation.id}`}>
       <Pressable style={styles.entryRow} onPress={onProfile} accessibilityRole="button">
@@ -213,15 +215,15 @@ function QuotationEntry({
           {` ${quotation.quotaUserName}(${quotingPhotographerPhone(quotation)})`}
         </Text>
       </Pressable>
-      <Pressable
+      <ChoiceRow
+        kind="radio"
+        checked={selected}
+        label={`${quotation.quotaUserName}，时段: ${slot}，报价: ${quotation.price} 元`}
         style={styles.entryRow}
         onPress={onSelect}
-        accessibilityRole="radio"
         testID={`order-demand-quota-${quotation.id}-pick`}
       >
-        <Text style={styles.entryPrice}>
-          {`时段: ${quotation.demandDateScorpName ?? ''}   报价: ${quotation.price} 元`}
-        </Text>
+        <Text style={styles.entryPrice}>{`时段: ${slot}   报价: ${quotation.price} 元`}</Text>
         <RadioCheck
           backgroundColor={PaletteColors.white}
           borderColor={PaletteColors.gray04}
@@ -231,7 +233,7 @@ function QuotationEntry({
           selected={selected}
           testID={`order-demand-quota-${quotation.id}-check`}
         />
-      </Pressable>
+      </ChoiceRow>
       <View style={styles.divider} />
     </View>
   );

@@ -2,4 +2,4 @@ import type { KeyDownProps } from './types';
 
 export const keyDownProps: KeyDownProps = () => ({});
 
-export type { KeyDownProps, KeyPress } from './types';
+export type { KeyDownProps, KeyHandlers, KeyPress } from './types';

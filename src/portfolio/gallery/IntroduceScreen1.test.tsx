@@ -61,6 +61,7 @@ describe('IntroduceScreen1', () => {
       await whenLoaded();
     }
     expect([...shownTitles()].sort()).toEqual([...titles].sort());
+    expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName(chips.at(-1));
   });
 
   it('opens the work page of a tapped picture', async () => {
