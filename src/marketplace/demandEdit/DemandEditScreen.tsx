@@ -173,6 +173,7 @@ export function DemandEdit({
           placeholder="详细地址"
           value={String(form.addressName ?? '')}
           onChangeText={(addressName) => change({ addressName })}
+          accessibilityLabel="地址"
           testID="demand-edit-address"
         />
       </Row>
@@ -198,6 +199,7 @@ export function DemandEdit({
           placeholder="输入面积大小"
           value={form.houseArea === undefined ? '' : String(form.houseArea)}
           onChangeText={(houseArea) => change({ houseArea })}
+          accessibilityLabel="面积"
           testID="demand-edit-area"
         />
         <Text style={styles.text}>平米</Text>
@@ -210,6 +212,7 @@ export function DemandEdit({
           placeholder="需求描述"
           value={String(form.memo ?? '')}
           onChangeText={(memo) => change({ memo })}
+          accessibilityLabel="描述"
           testID="demand-edit-memo"
         />
       </Row>

@@ -222,6 +222,7 @@ export function QuotationEdit({
               style={styles.priceInput}
               value={text(copy.price)}
               onChangeText={(price) => doSetState({ price })}
+              accessibilityLabel="价格"
               testID="quotation-edit-price-input"
             />
             <Text style={styles.value}>元</Text>
