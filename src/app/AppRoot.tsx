@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { Kestrova, preloadMainTabs, preloadStackHeader } from '../navigation/Kestrova';
 import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigationRef';
+import { pageTitle } from '../navigation/pageTitle';
 import { AlertHost } from '../platform/alert';
 import { ToastHost } from '../platform/toast';
 import { updates } from '../platform/updates';
@@ -72,6 +73,7 @@ export class AppRoot extends Component {
             <NavigationContainer
               ref={navigationRef}
               linking={linking}
+              documentTitle={documentTitle}
               onStateChange={this.statusBarHandler}
               onReady={this.onNavigationReady}
             >
@@ -85,5 +87,8 @@ export class AppRoot extends Component {
     );
   }
 }
+
+// The browser tab names the screen on top in its own words, never by its route.
+const documentTitle = { formatter: pageTitle };
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -17,6 +17,7 @@ import { ChoiceRow } from '../../components/form/ChoiceRow';
 import { RadioCheck } from '../../components/form/RadioCheck';
 import { RoundedButton } from '../../components/form/RoundedButton';
 import { PaletteColors } from '../../components/shared/PaletteColors';
+import { pictureName } from '../../components/shared/pictureName';
 import { VectorIcon } from '../../components/icons/VectorIcon';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
@@ -394,7 +395,11 @@ export function DemandPublish({
             {direct ? (
               <View style={[styles.field, styles.photographer]} testID="demand-photographer">
                 {photographer.avatarUrl ? (
-                  <Image source={{ uri: photographer.avatarUrl }} style={styles.avatar} />
+                  <Image
+                    source={{ uri: photographer.avatarUrl }}
+                    style={styles.avatar}
+                    {...pictureName(photographer.userName)}
+                  />
                 ) : (
                   <View style={styles.avatar} />
                 )}

@@ -245,7 +245,7 @@ function ChosenPhotographer({ quotation }: { quotation: Quotation }) {
     <View testID="order-demand-view-chosen">
       <Text style={viewStyles.caption}>摄影师:</Text>
       <View style={styles.entryRow}>
-        <Avatar img={avatarSource(user?.avatarUrl)} variant="circle" />
+        <Avatar img={avatarSource(user?.avatarUrl)} variant="circle" name={user?.userName} />
         <View style={styles.chosenText}>
           <Text style={styles.entryName}>{`${user?.userName ?? ''} (${user?.phone ?? ''})`}</Text>
           <Text style={styles.line}>{`价格: ${quotation.price}`}</Text>
