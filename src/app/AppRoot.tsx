@@ -8,6 +8,7 @@ import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigationRef';
 import { pageTitle } from '../navigation/pageTitle';
 import { AlertHost } from '../platform/alert';
+import { setPageTitle } from '../platform/pageTitle';
 import { ToastHost } from '../platform/toast';
 import { updates } from '../platform/updates';
 import { configureStore, persistor, resumeSessionSaves } from '../store';
@@ -63,6 +64,9 @@ export class AppRoot extends Component {
   statusBarHandler = (state: NavigationState | undefined) => {
     statusBarHandler(this.navigationState, state);
     this.navigationState = state;
+    // The container retitles the page when a screen's options change; a move between screens
+    // that have set theirs already (a tab's first screen) retitles it here.
+    setPageTitle(pageTitle(navigationRef.getCurrentOptions(), navigationRef.getCurrentRoute()));
   };
 
   render() {

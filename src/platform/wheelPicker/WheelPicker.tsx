@@ -74,14 +74,6 @@ export function WheelPicker({
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={cancel}>
       <View style={styles.screen} testID={testID}>
-        {/* A touch outside the sheet; keyboards have Escape and "取消" for it. */}
-        <Pressable
-          style={styles.veil}
-          onPress={cancel}
-          tabIndex={-1}
-          aria-hidden
-          testID={`${testID}-veil`}
-        />
         <View style={styles.sheet}>
           <View style={styles.bar}>
             <Pressable
@@ -119,6 +111,15 @@ export function WheelPicker({
             ))}
           </View>
         </View>
+        {/* A touch outside the sheet; keyboards have Escape and "取消" for it. It comes after the
+            sheet, which the screen lays out from the bottom, so the focus goes to "取消" first. */}
+        <Pressable
+          style={styles.veil}
+          onPress={cancel}
+          tabIndex={-1}
+          aria-hidden
+          testID={`${testID}-veil`}
+        />
       </View>
     </Modal>
   );
@@ -128,7 +129,7 @@ const wheelLabel = (label: string | undefined, column: number, count: number) =>
   label && count > 1 ? `${label} ${column + 1}/${count}` : label;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end' },
+  screen: { flex: 1, flexDirection: 'column-reverse' },
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.35)' },
   sheet: { backgroundColor: '#ffffff' },
   bar: {
