@@ -40,6 +40,12 @@ const settings: Opener = async (page, service) => {
   await expect(page.getByTestId('settings')).toBeVisible();
 };
 
+const photographersProfile: Opener = async (page, service) => {
+  await openSignedIn(page, service.url, '13800000002');
+  await page.getByTestId('tab-MyProfile').click();
+  await expect(page.getByTestId('my-profile')).toBeVisible();
+};
+
 const orderCentre: Opener = async (page, service) => {
   await openSignedIn(page, service.url, CLIENT);
   await page.getByTestId('tab-OrderCenter').click();
@@ -65,6 +71,7 @@ const namedControls: [string, Opener, Named][] = [
   ['a gallery tile', gallery, { role: 'button', name: '职业形象照，形象照' }],
   ['the chosen gallery chip', gallery, { role: 'tab', name: '全部', selected: true }],
   ['an avatar', settings, { role: 'img', name: '林小姐' }],
+  ['an album cell', photographersProfile, { role: 'button', name: '相册图片 2' }],
 ];
 
 test.describe('a screen reader finds', () => {
