@@ -109,7 +109,6 @@ export function UserProfileEdit({
                 showCheckmark={false}
                 dataSource={SEX_CHOICES}
                 defaultValue={[form.sex ?? UNCHOSEN]}
-                onPickerSelect={([sex]) => change({ sex: sex as ProfileForm['sex'] })}
                 onPickerConfirm={([sex]) => change({ sex: sex as ProfileForm['sex'] })}
                 testID="profile-edit-sex"
               />
@@ -121,9 +120,6 @@ export function UserProfileEdit({
                 inputType="area"
                 showCheckmark={false}
                 defaultValue={area}
-                onPickerSelect={([province, city, district]) =>
-                  change({ province, city, district })
-                }
                 onPickerConfirm={([province, city, district]) =>
                   change({ province, city, district })
                 }
@@ -138,9 +134,6 @@ export function UserProfileEdit({
                 showCheckmark={false}
                 dataSource={WORK_YEAR_CHOICES}
                 defaultValue={[form.workYear ?? UNCHOSEN]}
-                onPickerSelect={([workYear]) =>
-                  change({ workYear: workYear as ProfileForm['workYear'] })
-                }
                 onPickerConfirm={([workYear]) =>
                   change({ workYear: workYear as ProfileForm['workYear'] })
                 }
@@ -172,9 +165,6 @@ export function UserProfileEdit({
                 showCheckmark={false}
                 dataSource={CERTIFICATE_CHOICES}
                 defaultValue={[form.certificate ?? UNCHOSEN]}
-                onPickerSelect={([certificate]) =>
-                  change({ certificate: certificate as ProfileForm['certificate'] })
-                }
                 onPickerConfirm={([certificate]) =>
                   change({ certificate: certificate as ProfileForm['certificate'] })
                 }

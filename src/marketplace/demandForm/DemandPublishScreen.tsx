@@ -3,7 +3,6 @@ import {
   Image,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -14,9 +13,11 @@ import { getDemand, getNullDemand, publishPostDemand, savePostPrice } from '../.
 import { InputField } from '../../components/form/InputField';
 import { LoaderModal } from '../../components/form/LoaderModal';
 import { PickerInputField } from '../../components/form/PickerInputField';
+import { ChoiceRow } from '../../components/form/ChoiceRow';
 import { RadioCheck } from '../../components/form/RadioCheck';
 import { RoundedButton } from '../../components/form/RoundedButton';
 import { PaletteColors } from '../../components/shared/PaletteColors';
+import { pictureName } from '../../components/shared/pictureName';
 import { VectorIcon } from '../../components/icons/VectorIcon';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
@@ -289,9 +290,6 @@ export function DemandPublish({
                     showCheckmark={false}
                     dataSource={SHOOTING_TYPES}
                     defaultValue={[form.demandTypeName]}
-                    onPickerSelect={([type]) =>
-                      change({ demandTypeName: type as Demand['demandTypeName'] })
-                    }
                     onPickerConfirm={([type]) =>
                       change({ demandTypeName: type as Demand['demandTypeName'] })
                     }
@@ -319,7 +317,6 @@ export function DemandPublish({
                 inputType="date"
                 showCheckmark={false}
                 defaultValue={dateWheelValues(form.demandDatetime)}
-                onPickerSelect={(values) => pickDay(values, change)}
                 onPickerConfirm={(values) => pickDay(values, change)}
                 testID="demand-date"
               />
@@ -327,11 +324,11 @@ export function DemandPublish({
             <View style={styles.field}>
               <Text style={styles.label}>请选择一个您方便的时间段:</Text>
               {SLOTS.map((slot) => (
-                <Pressable
+                <ChoiceRow
                   key={slot}
-                  accessibilityRole="radio"
-                  accessibilityState={{ selected: form.demandDateScorp === slot }}
-                  accessibilityLabel={TIME_SLOT_LABELS[slot]}
+                  kind="radio"
+                  checked={form.demandDateScorp === slot}
+                  label={TIME_SLOT_LABELS[slot]}
                   style={styles.slotRow}
                   onPress={() => change({ demandDateScorp: slot })}
                   testID={`demand-slot-${slot}`}
@@ -346,7 +343,7 @@ export function DemandPublish({
                     selected={form.demandDateScorp === slot}
                     testID={`demand-slot-${slot}-check`}
                   />
-                </Pressable>
+                </ChoiceRow>
               ))}
             </View>
             <View style={styles.field}>
@@ -356,7 +353,6 @@ export function DemandPublish({
                 inputType="area"
                 showCheckmark={false}
                 defaultValue={[form.provinceName, form.cityName, form.districtName]}
-                onPickerSelect={(values) => pickRegion(values, change)}
                 onPickerConfirm={(values) => pickRegion(values, change)}
                 testID="demand-region"
               />
@@ -382,7 +378,6 @@ export function DemandPublish({
                   showCheckmark={false}
                   dataSource={HOUSE_TYPE_WHEELS}
                   defaultValue={houseTypeValues(form)}
-                  onPickerSelect={(values) => change(houseTypeFromWheels(values))}
                   onPickerConfirm={(values) => change(houseTypeFromWheels(values))}
                   testID="demand-house"
                 />
@@ -416,7 +411,11 @@ export function DemandPublish({
             {direct ? (
               <View style={[styles.field, styles.photographer]} testID="demand-photographer">
                 {photographer.avatarUrl ? (
-                  <Image source={{ uri: photographer.avatarUrl }} style={styles.avatar} />
+                  <Image
+                    source={{ uri: photographer.avatarUrl }}
+                    style={styles.avatar}
+                    {...pictureName(photographer.userName)}
+                  />
                 ) : (
                   <View style={styles.avatar} />
                 )}
@@ -437,9 +436,6 @@ export function DemandPublish({
                     showCheckmark={false}
                     dataSource={CAMERAMAN_YEARS}
                     defaultValue={[form.cameramanYearName]}
-                    onPickerSelect={([year]) =>
-                      change({ cameramanYearName: year as Demand['cameramanYearName'] })
-                    }
                     onPickerConfirm={([year]) =>
                       change({ cameramanYearName: year as Demand['cameramanYearName'] })
                     }
@@ -454,9 +450,6 @@ export function DemandPublish({
                     showCheckmark={false}
                     dataSource={SKILL_CHOICES}
                     defaultValue={[form.cameramanSkilledName]}
-                    onPickerSelect={([skill]) =>
-                      change({ cameramanSkilledName: skill as Demand['cameramanSkilledName'] })
-                    }
                     onPickerConfirm={([skill]) =>
                       change({ cameramanSkilledName: skill as Demand['cameramanSkilledName'] })
                     }

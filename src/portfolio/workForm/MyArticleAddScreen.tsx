@@ -88,7 +88,6 @@ export function MyArticleAdd({
             showCheckmark={false}
             dataSource={WORK_TYPE_CHOICES}
             defaultValue={[form.typeName]}
-            onPickerSelect={setTypeName}
             onPickerConfirm={setTypeName}
             testID="work-form-type"
           />
