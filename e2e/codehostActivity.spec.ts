@@ -1,10 +1,13 @@
-import { expect, test } from './fixtures';
+import { expect, seedStorage, test } from './fixtures';
 import { client, requestLog } from './support/codehost';
 import { openSignedIn } from './support/session';
 
 /** A sentence with its names filled in, as the feed shows it in English. */
 const sentence = (key: string, names: Record<string, string>) =>
   key.replace(/\{(\w+)\}/g, (_all, name: string) => names[name] ?? '');
+
+// The texts are checked in English: the language is the English table's, drawn once it is in.
+test.beforeEach(async ({ page }) => seedStorage(page, { locale: 'en' }));
 
 test.describe('code-hosting events feed', () => {
   test('her received events: sentences, chips, the unknown type, and paging to the end', async ({
@@ -25,7 +28,7 @@ test.describe('code-hosting events feed', () => {
     );
     // The first page asks for the unread count beside it.
     await expect
-      .poll(() => sent.filter((path) => path.startsWith('/notifications?per_page=1')))
+      .poll(() => sent.filter((path) => path === '/notifications?per_page=1'))
       .toHaveLength(1);
     expect(sent.filter((path) => path.includes('/received_events'))[0]).toBe(
       '/users/lin_client/received_events',

@@ -129,6 +129,33 @@ test.describe('issue screen', () => {
     await expect(page.getByTestId('profile-approval-hint')).toBeVisible();
   });
 
+  test('a comment posted under a timeline of two pages comes into view', async ({
+    page,
+    service,
+  }) => {
+    const sent = requestLog(page);
+    await launch(page, service, 'lens-kit #1 问题');
+    await expect(page.getByText('It also happens with', { exact: false })).toBeVisible();
+    const before = sent.length;
+    await page.getByTestId('comment-input').fill('Seen on page two as well');
+    await page.getByTestId('comment-send').click();
+    const posted = page.getByTestId('issue-timeline').getByText('Seen on page two as well', {
+      exact: true,
+    });
+    await expect(posted).toBeInViewport();
+    // The timeline was read again through to its last page, where the comment stands: each
+    // page once, in order.
+    const address = '/repos/MeiChen/lens-kit/issues/1/timeline';
+    const pages = sent
+      .slice(before)
+      .map((request) => request.path)
+      .filter((path) => path.startsWith(address));
+    expect(pages.length).toBeGreaterThan(2);
+    expect(pages).toEqual(
+      pages.map((_path, index) => (index ? `${address}?page=${index + 1}` : address)),
+    );
+  });
+
   test('her comment: send, a failed send, edit, delete; the issue text edit', async ({
     page,
     service,

@@ -40,6 +40,29 @@ test.describe('code-hosting people and repository lists', () => {
     expect(sent.slice(before)).toEqual([]);
   });
 
+  test('the repository list opened first: 87,917 stars read "87.9千", never a key', async ({
+    page,
+    service,
+  }) => {
+    // Every text the page ever draws, from its first drawing on.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { drawnTexts: string[] }).drawnTexts = seen;
+      new MutationObserver(() => seen.push(document.body?.innerText ?? '')).observe(document, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+      });
+    });
+    await launch(page, service, 'codewren 的仓库');
+    const row = page.getByTestId('repository-row-codewren/code-wren');
+    await expect(row.getByText('87.9千', { exact: true })).toBeVisible();
+    const drawn = await page.evaluate(
+      () => (window as unknown as { drawnTexts: string[] }).drawnTexts,
+    );
+    expect(drawn.filter((text) => text.includes('_thousandsAbbreviation'))).toEqual([]);
+  });
+
   test('her starred list, asked for once', async ({ page, service }) => {
     const sent = requestLog(page);
     await launch(page, service, 'lin_client 的星标');

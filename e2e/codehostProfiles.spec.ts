@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, seedStorage, test } from './fixtures';
 import { LAUNCHER, client, launch, requestLog } from './support/codehost';
 import { publishAtService } from './support/marketplace';
 import { openSignedIn } from './support/session';
@@ -17,6 +17,9 @@ async function opensPage(context: BrowserContext, tap: () => Promise<void>): Pro
 
 const counter = (page: Page, part: string, status: string) =>
   page.getByTestId(`counter-${part}-${status}`);
+
+// The texts are checked in English: the language is the English table's, drawn once it is in.
+test.beforeEach(async ({ page }) => seedStorage(page, { locale: 'en' }));
 
 test.describe('code-hosting profiles', () => {
   test('her own profile: header, bio, INFO links, organisations and the approval hint', async ({

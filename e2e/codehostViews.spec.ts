@@ -72,6 +72,17 @@ test.describe('code-hosting README', () => {
     expect((await browser).url()).toMatch(/\/codehost\/MeiChen\/lens-kit$/);
   });
 
+  test('code-wren, on "main": the README row, and its README of that branch', async ({
+    page,
+    service,
+  }) => {
+    await launch(page, service, 'codewren/code-wren 仓库');
+    await page.getByText(zh('README'), { exact: true }).click();
+    await expect(readMeFrame(page).getByRole('heading', { name: 'Codewren' })).toBeVisible();
+    const asked = await service.requests('/velm-portal-web/repos/codewren/code-wren/readme');
+    expect(asked.map((request) => request.query)).toEqual([{ ref: 'main' }]);
+  });
+
   test('empty-roll has no README', async ({ page, service }) => {
     await launch(page, service, 'empty-roll 的 README（无）');
     await expect(page.getByText(zh('No README.md found'))).toBeVisible();

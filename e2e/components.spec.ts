@@ -23,8 +23,12 @@ test.describe('the shared components page', () => {
     await wheel.evaluate((list, offset) => {
       list.scrollTop = offset;
     }, rowHeight * 2);
-    // The field follows the wheel as soon as it comes to rest.
-    await expect(field).toHaveText('别墅');
+    // The wheel comes to rest there; the field takes it only on "确定".
+    await expect(page.getByTestId('picker-single-sheet-wheel-0-focus')).toHaveAttribute(
+      'aria-valuetext',
+      '别墅',
+    );
+    await expect(field).toHaveText('请选择');
     await expect(page.getByTestId('picker-single-confirmed')).toHaveText('确定：');
     await page.getByTestId('picker-single-sheet-confirm').click();
 

@@ -104,8 +104,8 @@ test('the older client detail pays a chosen quotation at "25" through the sandbo
   await expect(page.getByTestId('pay-page')).toHaveCount(0);
 
   await page.getByTestId('userprofile-detail-item-0-open').click();
-  await expect(page.getByTestId('userprofile-detail-item-0')).toHaveAttribute(
-    'aria-selected',
+  await expect(page.getByTestId('userprofile-detail-item-0-open')).toHaveAttribute(
+    'aria-checked',
     'true',
   );
   await page.getByTestId('user-profile-detail-pay').click();

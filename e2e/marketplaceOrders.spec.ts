@@ -295,7 +295,7 @@ test.describe('the client order view', () => {
     await page.getByTestId('order-demand-view-action').click();
     await expect(page.getByTestId('demand-publish-button')).toBeVisible();
     await expect(field(page, 'address')).toHaveValue('东四十条 9 号');
-    await page.getByRole('link', { name: 'Go back' }).click();
+    await page.getByRole('link', { name: '返回' }).click();
     await expect(page.getByTestId('order-demand-list')).toBeVisible();
     await expect(page.getByTestId('order-demand-view')).toHaveCount(0);
   });

@@ -26,7 +26,7 @@ async function orderWork(page: Page, service: TestService, workId: string, area 
 }
 
 /** The header's back control of the screen on top. */
-const headerBack = (page: Page) => page.getByRole('link', { name: 'Go back' });
+const headerBack = (page: Page) => page.getByRole('link', { name: '返回' });
 
 async function payIn(page: Page, row: 'pay-wechat' | 'pay-alipay', choice: string) {
   await page.getByTestId(row).click();

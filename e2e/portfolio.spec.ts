@@ -27,12 +27,12 @@ const workPage = (page: Page) => page.getByTestId('work-page');
 const reviewControls = (page: Page) =>
   page.getByTestId(/^work-page-(approve|reject)$/).filter({ visible: true });
 
-/** The tiles' titles, as shown. */
+/** The tiles' titles, as shown: each tile is named by its title and its kind. */
 async function shownTitles(page: Page): Promise<string[]> {
   const labels = await tiles(page).evaluateAll((nodes) =>
     nodes.map((node) => node.querySelector('[aria-label]')?.getAttribute('aria-label') ?? ''),
   );
-  return labels.sort();
+  return labels.map((label) => label.split('，')[0]).sort();
 }
 
 async function expectTitles(page: Page, titles: string[]): Promise<void> {

@@ -245,7 +245,7 @@ test.describe('the chat demo', () => {
     await openChat(page);
     await pullDown(page);
     await expect(page.getByTestId('contract-chat-pull-spinner')).toBeVisible();
-    await page.getByLabel(/back/i).first().click();
+    await page.getByLabel('返回').first().click();
     await expect(page.getByTestId('contract-chat')).toHaveCount(0);
     // Past the moment the pull would have inserted its messages.
     await page.clock.runFor(1500);

@@ -55,8 +55,13 @@ async function chooseKind(page: Page, row: number): Promise<void> {
   await wheel.evaluate((list, offset) => {
     list.scrollTop = offset;
   }, rowHeight * row);
-  await expect(page.getByTestId('work-form-type')).toContainText('别墅');
+  // The wheel comes to rest on the row; the field takes it on "确定".
+  await expect(page.getByTestId('work-form-type-sheet-wheel-0-focus')).toHaveAttribute(
+    'aria-valuetext',
+    '别墅',
+  );
   await page.getByTestId('work-form-type-sheet-confirm').click();
+  await expect(page.getByTestId('work-form-type')).toContainText('别墅');
 }
 
 const requestsTo = (service: TestService, path: string) => service.requests(path);

@@ -142,10 +142,10 @@ const cases: Record<string, Case> = {
     url: `${ROOT}/search/repositories?q=react%20native%26x&sort=stars`,
     headers: auth,
   },
-  'code hosting: fetchReadMe as HTML': {
-    call: () => fetchReadMe('o', 'r', 'tok'),
+  'code hosting: fetchReadMe as HTML, of the branch asked': {
+    call: () => fetchReadMe('o', 'r', 'main', 'tok'),
     method: 'GET',
-    url: `${ROOT}/repos/o/r/readme?ref=master`,
+    url: `${ROOT}/repos/o/r/readme?ref=main`,
     headers: { Accept: MediaTypes.HTML, ...auth },
   },
   'code hosting: fetchChangeFollowStatus follows with a PUT': {

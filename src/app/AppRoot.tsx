@@ -6,7 +6,9 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { Kestrova, preloadMainTabs, preloadStackHeader } from '../navigation/Kestrova';
 import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigationRef';
+import { pageTitle } from '../navigation/pageTitle';
 import { AlertHost } from '../platform/alert';
+import { setPageTitle } from '../platform/pageTitle';
 import { ToastHost } from '../platform/toast';
 import { updates } from '../platform/updates';
 import { configureStore, persistor, resumeSessionSaves } from '../store';
@@ -62,6 +64,9 @@ export class AppRoot extends Component {
   statusBarHandler = (state: NavigationState | undefined) => {
     statusBarHandler(this.navigationState, state);
     this.navigationState = state;
+    // The container retitles the page when a screen's options change; a move between screens
+    // that have set theirs already (a tab's first screen) retitles it here.
+    setPageTitle(pageTitle(navigationRef.getCurrentOptions(), navigationRef.getCurrentRoute()));
   };
 
   render() {
@@ -72,6 +77,7 @@ export class AppRoot extends Component {
             <NavigationContainer
               ref={navigationRef}
               linking={linking}
+              documentTitle={documentTitle}
               onStateChange={this.statusBarHandler}
               onReady={this.onNavigationReady}
             >
@@ -85,5 +91,8 @@ export class AppRoot extends Component {
     );
   }
 }
+
+// The browser tab names the screen on top in its own words, never by its route.
+const documentTitle = { formatter: pageTitle };
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,5 +1,8 @@
-// The code-hosting chunk: its screens, each inside the action sheet's provider.
-import { withActionSheet } from './withActionSheet';
+// The code-hosting chunk: its screens, each drawn once the translation tables are in, inside
+// the action sheet's provider.
+import { codeHostScreen, withTables } from './codeHostScreen';
+import { LoginScreen as Login } from './login/LoginScreen';
+import { PrivacyPolicyScreen as PrivacyPolicy } from './privacy/PrivacyPolicyScreen';
 import { RepositoryCodeListScreen as CodeList } from './code/RepositoryCodeListScreen';
 import { PullDiffScreen as Diff } from './diff/PullDiffScreen';
 import { RepositoryFileScreen as File } from './file/RepositoryFileScreen';
@@ -21,27 +24,27 @@ import { ProfileScreen as Profile } from './profile/ProfileScreen';
 import { OrganizationProfileScreen as Organization } from './profile/OrganizationProfileScreen';
 import { RepositoryScreen as RepositoryView } from './repositoryScreen/RepositoryScreen';
 
-export const ReadMeScreen = withActionSheet(ReadMe);
-export const RepositoryCodeListScreen = withActionSheet(CodeList);
-export const RepositoryFileScreen = withActionSheet(File);
-export const PullDiffScreen = withActionSheet(Diff);
-export const FollowerListScreen = withActionSheet(Followers);
-export const FollowingListScreen = withActionSheet(Following);
-export const RepositoryListScreen = withActionSheet(Repositories);
-export const StarredRepositoryListScreen = withActionSheet(Starred);
-export const IssueScreen = withActionSheet(IssueView);
-export const IssueListScreen = withActionSheet(Issues);
-export const PullListScreen = withActionSheet(Pulls);
-export const NewIssueScreen = withActionSheet(NewIssue);
-export const PullMergeScreen = withActionSheet(PullMerge);
-export const EditIssueCommentScreen = withActionSheet(EditComment);
-export const IssueSettingsScreen = withActionSheet(Settings);
-export const AuthProfileScreen = withActionSheet(AuthProfile);
-export const ProfileScreen = withActionSheet(Profile);
-export const OrganizationProfileScreen = withActionSheet(Organization);
-export const RepositoryScreen = withActionSheet(RepositoryView);
-export { LoginScreen } from './login/LoginScreen';
-export { PrivacyPolicyScreen } from './privacy/PrivacyPolicyScreen';
+export const ReadMeScreen = codeHostScreen(ReadMe);
+export const RepositoryCodeListScreen = codeHostScreen(CodeList);
+export const RepositoryFileScreen = codeHostScreen(File);
+export const PullDiffScreen = codeHostScreen(Diff);
+export const FollowerListScreen = codeHostScreen(Followers);
+export const FollowingListScreen = codeHostScreen(Following);
+export const RepositoryListScreen = codeHostScreen(Repositories);
+export const StarredRepositoryListScreen = codeHostScreen(Starred);
+export const IssueScreen = codeHostScreen(IssueView);
+export const IssueListScreen = codeHostScreen(Issues);
+export const PullListScreen = codeHostScreen(Pulls);
+export const NewIssueScreen = codeHostScreen(NewIssue);
+export const PullMergeScreen = codeHostScreen(PullMerge);
+export const EditIssueCommentScreen = codeHostScreen(EditComment);
+export const IssueSettingsScreen = codeHostScreen(Settings);
+export const AuthProfileScreen = codeHostScreen(AuthProfile);
+export const ProfileScreen = codeHostScreen(Profile);
+export const OrganizationProfileScreen = codeHostScreen(Organization);
+export const RepositoryScreen = codeHostScreen(RepositoryView);
+export const LoginScreen = withTables(Login);
+export const PrivacyPolicyScreen = withTables(PrivacyPolicy);
 
 // The views the components index lends to other chunks, loaded with this chunk.
 export { GithubHtmlView } from './html/GithubHtmlView';

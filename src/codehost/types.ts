@@ -74,9 +74,11 @@ export type CodeHostIssue = Extra & {
   created_at?: string;
   closed_at?: string | null;
   comments?: number;
+  /** A pull request still being written: the service merges no draft. */
+  draft?: boolean;
 };
 
-export type CodeHostPullRequest = Extra & { mergeable?: boolean | null };
+export type CodeHostPullRequest = Extra & { mergeable?: boolean | null; draft?: boolean };
 
 export type CodeHostComment = Extra & {
   id?: number;

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createAppStack } from './appStack';
 import React, { type ComponentType } from 'react';
-import { signInHeader } from './headerOptions';
+import { signInHeader, stackHeader } from './headerOptions';
 import { createRoutePlaceholder } from './placeholders/RoutePlaceholder';
 import { sandboxRoutes } from './sandbox';
 import { screenProps } from './screenProps';
@@ -38,7 +38,11 @@ export function createKestrova({ rootScreens, Main }: KestrovaSources): Componen
     return (
       <Root.Navigator
         initialRouteName="Splash"
-        screenOptions={{ headerMode: 'screen', cardStyle: { backgroundColor: 'transparent' } }}
+        screenOptions={{
+          ...stackHeader,
+          headerMode: 'screen',
+          cardStyle: { backgroundColor: 'transparent' },
+        }}
       >
         {sources.map(({ name, source }) => (
           <Root.Screen

@@ -2,7 +2,7 @@ import { getFocusedRouteNameFromRoute, type ParamListBase } from '@react-navigat
 import { createAppStack } from './appStack';
 import { createAppTabs } from './appTabs';
 import React from 'react';
-import { hidesTabBar } from './headerOptions';
+import { hidesTabBar, stackHeader } from './headerOptions';
 import { createRoutePlaceholder } from './placeholders/RoutePlaceholder';
 import { registerSharedRoutes } from './registerSharedRoutes';
 import { screenProps } from './screenProps';
@@ -22,7 +22,13 @@ function createTabStack(tab: TabSpec, root: ScreenSource, table: readonly RouteE
   const modal = tab.name === 'PrePublishDemand';
   function TabStack() {
     return (
-      <Stack.Navigator screenOptions={modal ? { presentation: 'modal' } : { headerMode: 'screen' }}>
+      <Stack.Navigator
+        screenOptions={
+          modal
+            ? { ...stackHeader, presentation: 'modal' }
+            : { ...stackHeader, headerMode: 'screen' }
+        }
+      >
         <Stack.Screen name={tab.name} options={{ headerShown: false }} {...screenProps(root)} />
         {registerSharedRoutes(Stack, table)}
       </Stack.Navigator>

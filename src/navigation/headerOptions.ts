@@ -3,6 +3,11 @@ import { colors } from '../config/colors';
 import { paramTitle } from './headerTitles';
 import type { HeaderKind, RouteParams, SharedRouteSpec } from './types';
 
+/** Every stack's header: its back control is read as "返回", not the screen below in English. */
+export const stackHeader = {
+  headerBackAccessibilityLabel: '返回',
+} as const satisfies StackNavigationOptions;
+
 const orderHeader: StackNavigationOptions = {
   headerStyle: { backgroundColor: 'white', borderBottomColor: 'white' },
   headerTintColor: colors.orange,

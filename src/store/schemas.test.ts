@@ -1,5 +1,6 @@
 import { normalize } from 'normalizr';
 import { entities } from './entities';
+import { timelineWithoutIds } from '../codehost/__fixtures__/serviceShapes';
 import { Schemas } from './schemas';
 
 jest.mock('../config/settings', () => ({
@@ -89,6 +90,24 @@ describe('schemas', () => {
       permissions: { admin: false, push: true },
       webUrl: 'https://code.example/Ann/Kit',
     });
+  });
+
+  it('keys timeline items the service sends without an id by what identifies them', () => {
+    const { entities: tables, result } = normalize(
+      timelineWithoutIds,
+      Schemas.ISSUE_TIMELINE_ITEM_ARRAY,
+    );
+    const root = 'https://svc.test/velm-portal-web/repos/MeiChen/lens-kit/issues';
+    expect(result).toEqual([
+      'commit:6dcb09b5b57875f334f61aebed695e2e4193db5e',
+      'commit:7638417db6d59f3c431d3e1f261cc637155684cd',
+      `cross-referenced:${root}/5@2026-12-02T10:00:00Z`,
+      `cross-referenced:${root}/6@2026-12-02T10:00:00Z`,
+      `cross-referenced:${root}/5@2026-12-03T10:00:00Z`,
+      '6430295168',
+    ]);
+    expect(Object.keys(tables.issueTimelineItems ?? {})).toHaveLength(6);
+    expect(tables.issueTimelineItems?.undefined).toBeUndefined();
   });
 
   it('keys users and organisations by login in small letters and issues by url', () => {

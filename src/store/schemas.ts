@@ -78,7 +78,25 @@ export const eventSchema = new schema.Entity<Raw>('events', {
   payload: { forkee: repoSchema },
 });
 export const issueSchema = new schema.Entity<Raw>('issues', undefined, { idAttribute: 'url' });
-export const issueTimelineItemSchema = new schema.Entity<Raw>('issueTimelineItems');
+/**
+ * What tells one timeline item from another: its id, or for the kinds the service sends without
+ * one, a commit's sha and a cross-reference's source address with its time.
+ */
+export function timelineItemKey(item: Raw): string {
+  if (typeof item.id === 'number' || (typeof item.id === 'string' && item.id !== '')) {
+    return String(item.id);
+  }
+  if (typeof item.sha === 'string' && item.sha !== '') return `commit:${item.sha}`;
+  const source = ((item.source as Raw | undefined)?.issue as Raw | undefined)?.url;
+  if (typeof source === 'string') return `${text(item.event)}:${source}@${text(item.created_at)}`;
+  if (typeof item.node_id === 'string' && item.node_id !== '') return item.node_id;
+  const actor = (item.actor as Raw | undefined)?.login;
+  return `${text(item.event)}@${text(item.created_at)}@${text(actor)}`;
+}
+
+export const issueTimelineItemSchema = new schema.Entity<Raw>('issueTimelineItems', undefined, {
+  idAttribute: timelineItemKey,
+});
 export const orgSchema = new schema.Entity<Raw>('orgs', undefined, {
   idAttribute: (org: Raw) => lower(org.login),
 });

@@ -302,6 +302,42 @@ describe('the code-hosting API', () => {
     expect(missing.json().errors[0].message).toContain("'x/y'");
   });
 
+  it('a repository on "main": its record, listings and README name it, and "master" finds nothing', async () => {
+    const record = (await as('GET', '/repos/codewren/code-wren')).json();
+    expect(record).toMatchObject({ default_branch: 'main', stargazers_count: 87917 });
+    const [readmeEntry] = (await as('GET', '/repos/codewren/code-wren/contents')).json();
+    expect(readmeEntry.url).toMatch(/\/contents\/README\.md\?ref=main$/);
+    expect(readmeEntry.download_url).toMatch(/\/raw\/main\/README\.md$/);
+    expect(
+      (await as('GET', '/repos/codewren/code-wren/readme?ref=main', { accept: HTML })).statusCode,
+    ).toBe(200);
+    const onMaster = await as('GET', '/repos/codewren/code-wren/readme?ref=master', {
+      accept: HTML,
+    });
+    expect(onMaster.statusCode).toBe(404);
+    expect(onMaster.json().message).toBe('No commit found for the ref master');
+
+    const readMeOf = async (expression: string) =>
+      (
+        await as('POST', '/graphql', {
+          body: {
+            query: `{ README: object(expression: "${expression}") { id } }`,
+            variables: { owner: 'codewren', name: 'code-wren' },
+          },
+        })
+      ).json().data.repository;
+    expect(await readMeOf('master:README.md')).toMatchObject({
+      README: null,
+      defaultBranchRef: { name: 'main' },
+    });
+    expect((await readMeOf('HEAD:README.md')).README).not.toBeNull();
+    const raw = await app.inject({
+      method: 'GET',
+      url: '/codehost/codewren/code-wren/raw/main/README.md',
+    });
+    expect(raw.statusCode).toBe(200);
+  });
+
   it('hides a private repository from everyone else', async () => {
     const other = await session(app, seedMobiles.photographer);
     expect((await other('GET', '/repos/lin_client/film-notes')).statusCode).toBe(404);

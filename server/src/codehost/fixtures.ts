@@ -50,7 +50,9 @@ export type FixtureRepo = {
   hasIssues: boolean;
   labels: Array<{ id: number; name: string; color: string; description: string }>;
   contributors: string[];
-  /** The tree at master, by path. */
+  /** The branch the tree is on: "master" unless named. */
+  defaultBranch?: string;
+  /** The tree at the default branch, by path. */
   files: Record<string, FixtureFile>;
 };
 
@@ -80,7 +82,15 @@ export type FixtureIssue = {
   body: string;
   /** HTML as the code host rendered it; bodies written later are rendered here. */
   body_html?: string;
-  pull?: { mergeable: boolean | null; merged: boolean; head: string; base: string; diff: string };
+  pull?: {
+    mergeable: boolean | null;
+    merged: boolean;
+    head: string;
+    base: string;
+    diff: string;
+    /** Still being written: the code host merges no draft. */
+    draft?: boolean;
+  };
   comments: FixtureComment[];
   timeline: FixtureTimelineItem[];
 };

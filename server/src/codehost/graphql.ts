@@ -1,4 +1,4 @@
-import { repoWeb, type Base, type Json } from './views';
+import { branchOf, repoWeb, type Base, type Json } from './views';
 import type { CodeHostWorld, HostedIssue, HostedRepo } from './world';
 
 // The answer of the app's one repository query, with the fields that query asks for.
@@ -26,11 +26,21 @@ function node(world: CodeHostWorld, issue: HostedIssue, base: Base): Json {
 
 const newestFirst = (a: HostedIssue, b: HostedIssue) => b.created_at.localeCompare(a.created_at);
 
+/**
+ * Whether the query's README object names a revision the repository has: "HEAD" or its branch.
+ * A query without one is answered as if it asked for the default branch.
+ */
+function readMeRevisionKnown(repo: HostedRepo, query: string): boolean {
+  const match = /expression:\s*"([^":]*):README\.md"/.exec(query);
+  return !match || match[1] === 'HEAD' || match[1] === branchOf(repo);
+}
+
 export function repositoryNode(
   world: CodeHostWorld,
   repo: HostedRepo,
   viewer: string,
   base: Base,
+  query = '',
 ): Json {
   const owner = world.account(repo.owner);
   const all = world.issuesOf(repo).sort(newestFirst);
@@ -69,7 +79,11 @@ export function repositoryNode(
         }
       : null,
     repositoryTopics: { nodes: repo.topics.map((name) => ({ topic: { name } })) },
-    README: 'README.md' in repo.files ? { id: `${repo.id}:README.md` } : null,
+    defaultBranchRef: { name: branchOf(repo) },
+    README:
+      'README.md' in repo.files && readMeRevisionKnown(repo, query)
+        ? { id: `${repo.id}:README.md` }
+        : null,
     issues: { totalCount: issues.length, nodes: nodes(issues) },
     openIssuesPreview: { nodes: nodes(open(issues)) },
     pullRequests: { totalCount: pulls.length, nodes: nodes(pulls) },

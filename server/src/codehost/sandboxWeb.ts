@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { fileAt, fileBytes, rawType } from './tree';
+import { branchOf } from './views';
 import { OAuthDesk } from './oauth';
 import type { CodeHostWorld } from './world';
 
@@ -106,12 +107,13 @@ export function sandboxWebRoutes(
   );
 
   // Raw files of public repositories, as pictures in a README load them: no token.
-  web.get<{ Params: { owner: string; repo: string; '*': string } }>(
-    '/:owner/:repo/raw/master/*',
+  web.get<{ Params: { owner: string; repo: string; branch: string; '*': string } }>(
+    '/:owner/:repo/raw/:branch/*',
     async (request, reply) => {
       const repo = world.repo(request.params.owner, request.params.repo);
       const path = request.params['*'];
-      const file = repo && !repo.private ? fileAt(repo, path) : undefined;
+      const onBranch = repo !== undefined && request.params.branch === branchOf(repo);
+      const file = repo && onBranch && !repo.private ? fileAt(repo, path) : undefined;
       if (file === undefined) return send(reply, 404, 'Not Found', '<h1>404</h1>');
       return reply
         .type(rawType(path))

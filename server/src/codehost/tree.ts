@@ -1,5 +1,5 @@
 import type { FixtureFile } from './fixtures';
-import { repoApi, repoWeb, type Base, type Json } from './views';
+import { branchOf, repoApi, repoWeb, type Base, type Json } from './views';
 import type { HostedRepo } from './world';
 
 // Contents are looked up in the repository's tree as the fixture holds it, never on disk: a path
@@ -43,13 +43,14 @@ const encodePath = (path: string) => path.split('/').map(encodeURIComponent).joi
 export function contentEntry(repo: HostedRepo, path: string, dir: boolean, base: Base): Json {
   const name = path.slice(path.lastIndexOf('/') + 1);
   const file = dir ? undefined : fileAt(repo, path);
+  const branch = encodeURIComponent(branchOf(repo));
   return {
     name,
     path,
     size: file === undefined ? 0 : fileBytes(file).length,
-    url: `${repoApi(repo, base)}/contents/${encodePath(path)}?ref=master`,
-    html_url: `${repoWeb(repo, base)}/${dir ? 'tree' : 'blob'}/master/${encodePath(path)}`,
-    download_url: dir ? null : `${repoWeb(repo, base)}/raw/master/${encodePath(path)}`,
+    url: `${repoApi(repo, base)}/contents/${encodePath(path)}?ref=${branch}`,
+    html_url: `${repoWeb(repo, base)}/${dir ? 'tree' : 'blob'}/${branch}/${encodePath(path)}`,
+    download_url: dir ? null : `${repoWeb(repo, base)}/raw/${branch}/${encodePath(path)}`,
     type: dir ? 'dir' : 'file',
   };
 }

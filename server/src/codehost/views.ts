@@ -90,6 +90,9 @@ export function orgRecord(world: CodeHostWorld, org: FixtureOrg, base: Base): Js
   };
 }
 
+/** The one branch a fixture repository has. */
+export const branchOf = (repo: HostedRepo) => repo.defaultBranch ?? 'master';
+
 export const repoApi = (repo: HostedRepo, base: Base) =>
   `${base.api}/repos/${repo.owner}/${repo.name}`;
 export const repoWeb = (repo: HostedRepo, base: Base) => `${base.web}/${repo.owner}/${repo.name}`;
@@ -113,7 +116,7 @@ export function repoRecord(world: CodeHostWorld, repo: HostedRepo, base: Base): 
     language: repo.language,
     has_issues: repo.hasIssues,
     open_issues_count: world.issuesOf(repo).filter((issue) => issue.state === 'open').length,
-    default_branch: 'master',
+    default_branch: branchOf(repo),
     topics: repo.topics,
     created_at: repo.created_at,
     updated_at: repo.updated_at,
@@ -176,6 +179,7 @@ export function issueRecord(
     closed_at: issue.closed_at,
     ...(isPull
       ? {
+          draft: issue.pull?.draft === true,
           pull_request: {
             url: `${api}/pulls/${issue.number}`,
             html_url: `${web}/pull/${issue.number}`,
@@ -208,6 +212,7 @@ export function pullRecord(
     issue_url: fields.url,
     url: (links as Json).url,
     merged: pull?.merged ?? false,
+    draft: pull?.draft === true,
     mergeable: pull?.merged ? null : (pull?.mergeable ?? null),
     merged_at: pull?.merged ? issue.closed_at : null,
     head: { label: pull?.head },

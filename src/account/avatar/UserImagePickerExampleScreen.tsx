@@ -92,7 +92,11 @@ export function UserImagePickerExample({
             testID="avatar-chosen"
           />
         ) : (
-          <Avatar img={avatarSource(user.avatarUrl)} variant="big" />
+          <Avatar
+            img={avatarSource(user.avatarUrl)}
+            variant="big"
+            name={user.userName ?? user.login}
+          />
         )}
       </Pressable>
       <Text style={styles.blank}> </Text>

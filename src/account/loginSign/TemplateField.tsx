@@ -24,6 +24,7 @@ export function TemplateField({ label, value, onChangeText, secure, invalid, tes
         autoCorrect={false}
         style={[styles.input, invalid && styles.invalid]}
         testID={testID}
+        accessibilityLabel={label}
         aria-invalid={invalid}
       />
     </View>

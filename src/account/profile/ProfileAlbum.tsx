@@ -11,6 +11,8 @@ export type ProfileAlbumProps = {
   emptyHint: string;
 };
 
+const albumPictureName = (index: number) => `相册图片 ${index + 1}`;
+
 /** The user's album as a picture gallery, or a hint while it is empty. */
 export function ProfileAlbum({ userAlbums, emptyHint }: ProfileAlbumProps) {
   const items = albumItems(userAlbums);
@@ -21,7 +23,7 @@ export function ProfileAlbum({ userAlbums, emptyHint }: ProfileAlbumProps) {
           {emptyHint}
         </ThemedText>
       ) : null}
-      <Gallery items={items} />
+      <Gallery items={items} pictureLabel={albumPictureName} />
     </View>
   );
 }

@@ -18,7 +18,7 @@ export function ProfileHeader({ avatarUrl, login, articlenums, onOpenWorks }: Pr
   return (
     <View>
       <View style={styles.header}>
-        <Avatar img={avatarSource(avatarUrl)} variant="big" />
+        <Avatar img={avatarSource(avatarUrl)} variant="big" name={login} />
         <ThemedText variant="header2" style={styles.login} testID="profile-login">
           {login ?? ''}
         </ThemedText>

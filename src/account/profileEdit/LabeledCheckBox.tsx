@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { ChoiceRow } from '../../components/form/ChoiceRow';
 import { PaletteColors } from '../../components/shared/PaletteColors';
 import { VectorIcon } from '../../components/icons/VectorIcon';
 
@@ -16,6 +17,7 @@ export type LabeledCheckBoxProps = {
  * The profile editor's check box with a label. A set flag draws the filled square in light grey,
  * a cleared one the outlined square in darker grey. The editor hands it the negation of the
  * selection, so the accessible state reports the selection: a cleared flag is a chosen option.
+ * Space toggles it as a tap does.
  */
 export function LabeledCheckBox({ checked, label, onCheckChange, testID }: LabeledCheckBoxProps) {
   const [flag, setFlag] = useState(checked);
@@ -25,10 +27,10 @@ export function LabeledCheckBox({ checked, label, onCheckChange, testID }: Label
     onCheckChange(next);
   };
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={label.trim()}
-      aria-checked={!flag}
+    <ChoiceRow
+      kind="checkbox"
+      label={label.trim()}
+      checked={!flag}
       onPress={press}
       style={styles.row}
       testID={testID}
@@ -40,7 +42,7 @@ export function LabeledCheckBox({ checked, label, onCheckChange, testID }: Label
         color={flag ? PaletteColors.gray05 : PaletteColors.gray02}
       />
       <Text style={styles.label}>{label}</Text>
-    </Pressable>
+    </ChoiceRow>
   );
 }
 

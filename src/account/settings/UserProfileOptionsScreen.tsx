@@ -48,7 +48,11 @@ export function UserProfileOptions({
           onPress={() => navigation.navigate('UserImagePickerExample', { title: '' })}
           testID="settings-avatar"
         >
-          <Avatar img={avatarSource(user.avatarUrl)} variant="big" />
+          <Avatar
+            img={avatarSource(user.avatarUrl)}
+            variant="big"
+            name={user.userName ?? user.login}
+          />
         </Pressable>
       </View>
 

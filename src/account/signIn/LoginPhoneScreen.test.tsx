@@ -69,10 +69,8 @@ describe('the number screen', () => {
       loginPhone: '13800000001',
     });
     expect(screen.queryByTestId('loader-modal')).toBeNull();
-    expect(screen.getByTestId('notification-banner', { includeHiddenElements: true })).toHaveProp(
-      'aria-hidden',
-      true,
-    );
+    expect(screen.queryByText(' 验证码发送失败')).toBeNull();
+    expect(screen.queryByRole('button', { name: '关闭' })).toBeNull();
   });
 
   it('brings out the banner when no code was sent, also without an answer', async () => {
@@ -85,17 +83,13 @@ describe('the number screen', () => {
     });
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.queryByTestId('loader-modal')).toBeNull();
-    expect(screen.getByTestId('notification-banner', { includeHiddenElements: true })).toHaveProp(
-      'aria-hidden',
-      false,
-    );
     expect(screen.getByText(' 验证码发送失败')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('notification-close'));
-    expect(screen.getByTestId('notification-banner', { includeHiddenElements: true })).toHaveProp(
-      'aria-hidden',
-      true,
-    );
+    fireEvent.press(screen.getByRole('button', { name: '关闭' }));
+    // Still drawn while it slides away, but no longer read or reached.
+    expect(screen.getByText(' 验证码发送失败', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText(' 验证码发送失败')).toBeNull();
+    expect(screen.queryByRole('button', { name: '关闭' })).toBeNull();
   });
 
   it("shows the service's reason when it sends no code", async () => {

@@ -1,7 +1,8 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
 import { VectorIcon } from '../../components/icons';
 import { PaletteColors } from '../../components/shared';
+import { LiveMessage } from '../../platform/toast/LiveMessage';
 
 export type NotificationBannerProps = {
   /** Out while true. */
@@ -35,23 +36,22 @@ export default function NotificationBanner({
     slide.start();
     return () => slide.stop();
   });
+  // The message goes out through a live region, and nothing of a hidden banner is read or
+  // reached: its "关闭" is no Tab stop then.
   return (
-    <Animated.View
-      style={[styles.wrapper, { marginBottom: margin }]}
-      testID="notification-banner"
-      aria-hidden={!showNotification}
-      accessibilityElementsHidden={!showNotification}
-    >
-      <View style={styles.content}>
+    <Animated.View style={[styles.wrapper, { marginBottom: margin }]} testID="notification-banner">
+      <LiveMessage shown={showNotification} urgency="assertive" style={styles.content}>
         <Text style={styles.line}>
           <Text style={styles.type}>{type}</Text>
           <Text>{` ${firstLine ?? ''}`}</Text>
         </Text>
         <Text style={styles.line}>{secondLine}</Text>
-      </View>
+      </LiveMessage>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="关闭"
+        aria-hidden={!showNotification}
+        tabIndex={showNotification ? 0 : -1}
         style={styles.close}
         onPress={handleCloseNotification}
         testID="notification-close"

@@ -1,12 +1,10 @@
-import { checked } from '../checked';
 import { encode, encodeSegments, flag } from '../urls';
 import { v3 } from '../v3';
+import { fetchPage } from './paging';
 
+/** The first page of the threads, with the address of the next. */
 export const fetchNotifications = (participating: boolean, all: boolean, token: string) =>
-  checked.getJson<unknown[]>(
-    `/notifications?participating=${flag(participating)}&all=${flag(all)}`,
-    token,
-  );
+  fetchPage(`/notifications?participating=${flag(participating)}&all=${flag(all)}`, token);
 
 /** Raw. */
 export const fetchMarkNotificationAsRead = (threadId: number | string, token: string) =>
@@ -19,8 +17,7 @@ export const fetchMarkRepoNotificationAsRead = (fullName: string, token: string)
 /** Raw. */
 export const fetchMarkAllNotificationsAsRead = (token: string) => v3.put('/notifications', token);
 
-export const fetchNotificationsCount = (token: string) =>
-  v3.count('/notifications?per_page=1', token);
+export const fetchNotificationsCount = (token: string) => v3.count('/notifications', token);
 
 export const fetchRepoNotificationsCount = (owner: string, repo: string, token: string) =>
-  v3.count(`/repos/${encode(owner)}/${encode(repo)}/notifications?per_page=1`, token);
+  v3.count(`/repos/${encode(owner)}/${encode(repo)}/notifications`, token);

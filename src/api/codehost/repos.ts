@@ -4,9 +4,9 @@ import { v3 } from '../v3';
 
 export type MergeMethod = 'merge' | 'squash' | 'rebase';
 
-/** The README as HTML, from the master branch. */
-export const fetchReadMe = (owner: string, repo: string, token: string) =>
-  checked.getHtml(`/repos/${encode(owner)}/${encode(repo)}/readme?ref=master`, token);
+/** The README as HTML, from the given branch. */
+export const fetchReadMe = (owner: string, repo: string, branch: string, token: string) =>
+  checked.getHtml(`/repos/${encode(owner)}/${encode(repo)}/readme?ref=${encode(branch)}`, token);
 
 /** A diff from an address an earlier answer gave. */
 export const fetchDiff = (url: string, token: string) => checked.getDiff(url, token);

@@ -29,7 +29,8 @@ export const REPO_QUERY = `query ($owner: String!, $name: String!) {
     watchers { totalCount }
     owner { login avatarUrl type: __typename }
     repositoryTopics(first: 20) { nodes { topic { name } } }
-    README: object(expression: "master:README.md") { id }
+    defaultBranchRef { name }
+    README: object(expression: "HEAD:README.md") { id }
     issues(first: 100, orderBy: { field: CREATED_AT, direction: DESC }) {
       totalCount
       nodes { ${issueNode} }

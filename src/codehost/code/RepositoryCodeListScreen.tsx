@@ -20,6 +20,7 @@ const keyExtractor = (entry: CodeHostContent) => entry.path ?? entry.name ?? '';
 export function RepositoryCodeListScreen({ navigation, route }: ScreenProps) {
   const params = route.params as CodeListParams | undefined;
   const { address, level } = codeLevel(params);
+  const branch = params?.branch;
   const slice = useSelector((state: RootState) => state.repository);
   const dispatch = useDispatch<AppDispatch>();
 
@@ -31,8 +32,8 @@ export function RepositoryCodeListScreen({ navigation, route }: ScreenProps) {
 
   const goToPath = (entry: CodeHostContent) =>
     entry.type === 'dir'
-      ? navigation.push('RepositoryCodeList', { topLevel: false, content: entry })
-      : navigation.push('RepositoryFile', { content: entry });
+      ? navigation.push('RepositoryCodeList', { topLevel: false, content: entry, branch })
+      : navigation.push('RepositoryFile', { content: entry, branch });
 
   const renderItem = ({ item }: { item: CodeHostContent }) => {
     const isFolder = item.type === 'dir';

@@ -4,9 +4,10 @@ import type { CodeHostContent, CodeHostContents } from '../types';
 // A key no entry's path takes: paths never begin with "/".
 export const TOP_LEVEL = '/';
 
+/** `branch`: the repository's default branch, handed down to the file screen's band. */
 export type CodeListParams =
-  | { topLevel: true; title?: string; contentsUrl?: string }
-  | { topLevel?: false; content?: CodeHostContent };
+  | { topLevel: true; title?: string; contentsUrl?: string; branch?: string }
+  | { topLevel?: false; content?: CodeHostContent; branch?: string };
 
 /** The address asked for and the key its listing is stored under: each folder its own. */
 export function codeLevel(params: CodeListParams | undefined) {

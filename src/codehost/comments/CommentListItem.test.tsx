@@ -63,6 +63,12 @@ describe('CommentListItem', () => {
     expect(screen.getByText('No description provided.')).toBeTruthy();
   });
 
+  it('draws the text of a post answered without HTML, as text', async () => {
+    draw({ id: 9, created_at: '2026-01-01T00:00:00Z', body: 'Needs <img src=x> & a fix' });
+    expect(await screen.findByText('Needs <img src=x> & a fix')).toBeTruthy();
+    expect(screen.queryByText('No description provided.')).toBeNull();
+  });
+
   it.each([
     ['the own avatar', comment, 'AuthProfile', own],
     ['anybody else', { ...comment, user: other }, 'Profile', other],

@@ -8,6 +8,7 @@ import { t, useCurrentLocale } from '../../locale';
 import { relativeTimeToNow } from '../../locale/relativeTimeToNow';
 import type { RootState } from '../../store/rootReducer';
 import { GithubHtmlView } from '../html/GithubHtmlView';
+import { postBodyHtml } from './postBody';
 import type { HtmlNode } from '../libraries';
 import {
   commentActionSheetOptions,
@@ -42,6 +43,7 @@ export function CommentListItem({
   useCurrentLocale();
   const author = comment.user;
   const options = commentActionSheetOptions(comment, locale);
+  const html = postBodyHtml(comment);
 
   const handlePress = (index?: number) => {
     const choice = menuChoice(index, options);
@@ -78,8 +80,8 @@ export function CommentListItem({
         </Text>
       </View>
       <View style={styles.body}>
-        {comment.body_html ? (
-          <GithubHtmlView source={comment.body_html} onLinkPress={onLinkPress} />
+        {html !== null ? (
+          <GithubHtmlView source={html} onLinkPress={onLinkPress} />
         ) : (
           <Text style={styles.empty}>{t('No description provided.', locale)}</Text>
         )}

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { colors, fonts, normalize } from '../../config';
 import { t } from '../../locale';
 import type { CodeHostEvent, CodeHostRepository, CodeHostUser } from '../types';
-import { describeEvent, eventIssueTarget, pushRefName } from './eventText';
+import { describeEvent, eventIssueTarget, pullRequestName, pushRefName } from './eventText';
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 type Payload = Record<string, unknown>;
@@ -59,7 +59,8 @@ export function EventDescription({ event, repos, locale, navigation }: EventDesc
       testID={testID}
     />
   );
-  const target = eventIssueTarget(event);
+  const repoRecord = typeof event.repo === 'string' ? repos[event.repo] : undefined;
+  const target = eventIssueTarget(event, textOf(repoRecord?.nameWithOwner));
   const issueLink = (title: unknown, testID: string) => (
     <Link
       text={textOf(title)}
@@ -74,7 +75,7 @@ export function EventDescription({ event, repos, locale, navigation }: EventDesc
     repo: repoLink(event.repo, 'event-repo'),
     fork: repoLink(payload.forkee, 'event-fork'),
     issue: issueLink((payload.issue as Payload | undefined)?.title, 'event-issue'),
-    pr: issueLink((payload.pull_request as Payload | undefined)?.title, 'event-pr'),
+    pr: issueLink(pullRequestName(payload), 'event-pr'),
     member: personLink(payload.member as CodeHostUser | undefined, 'event-member'),
     ref:
       event.type === 'DeleteEvent' ? (

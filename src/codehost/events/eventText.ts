@@ -1,3 +1,4 @@
+import { settings } from '../../config/settings';
 import type { CodeHostEvent, CodeHostIssue } from '../types';
 
 type Payload = Record<string, unknown>;
@@ -17,6 +18,9 @@ const byValue =
   };
 
 const action = (payload: Payload) => payload.action;
+// The service's newer events leave `merged` out and may carry only `merged_at`.
+const wasMerged = (pullRequest: unknown) =>
+  field(pullRequest, 'merged') === true || Boolean(field(pullRequest, 'merged_at'));
 const refType = (payload: Payload) => payload.ref_type;
 const always =
   (key: string): Describe =>
@@ -60,8 +64,9 @@ const describers: Record<string, Describe> = {
   }),
   PublicEvent: always('{actor} made {repo} public'),
   PullRequestEvent: (payload) => {
+    if (payload.action === 'merged') return '{actor} merged pull request {pr} at {repo}';
     if (payload.action === 'closed') {
-      return field(payload.pull_request, 'merged')
+      return wasMerged(payload.pull_request)
         ? '{actor} merged pull request {pr} at {repo}'
         : '{actor} closed pull request {pr} at {repo}';
     }
@@ -134,6 +139,22 @@ export const pushRefName = (ref: string): string => ref.replace('refs/heads/', '
 
 type PullRequest = Record<string, unknown>;
 
+const numberOf = (payload: Payload): unknown =>
+  field(payload.pull_request, 'number') ?? payload.number;
+
+/**
+ * The name of an event's pull request: its title, or "#" and its number where the service's
+ * newer events send no title.
+ */
+export function pullRequestName(payload: Payload): string {
+  const title = field(payload.pull_request, 'title');
+  if (typeof title === 'string' && title !== '') return title;
+  const number = numberOf(payload);
+  return typeof number === 'number' || (typeof number === 'string' && number !== '')
+    ? `#${number}`
+    : '';
+}
+
 /** A pull request reshaped to read like an issue with its pull-request block. */
 export function formatPullRequestObject(pullRequest: PullRequest): CodeHostIssue {
   return {
@@ -148,9 +169,14 @@ export function formatPullRequestObject(pullRequest: PullRequest): CodeHostIssue
   };
 }
 
-/** What the issue screen opens for an event's issue or pull request; none without either. */
+/**
+ * What the issue screen opens for an event's issue or pull request; none without either. A pull
+ * request without `issue_url` (the service's newer events) gets the issue address of its number
+ * in the event's repository, `repoFullName`.
+ */
 export function eventIssueTarget(
   event: CodeHostEvent,
+  repoFullName = '',
 ): { issue: CodeHostIssue; isPR: boolean } | null {
   const payload = payloadOf(event);
   const pullRequest = payload.pull_request;
@@ -158,8 +184,21 @@ export function eventIssueTarget(
   if (payload.issue && typeof payload.issue === 'object') {
     return { issue: payload.issue as CodeHostIssue, isPR: hasPullRequest };
   }
-  if (hasPullRequest) {
-    return { issue: formatPullRequestObject(pullRequest as PullRequest), isPR: true };
-  }
-  return null;
+  if (!hasPullRequest) return null;
+  const record = pullRequest as PullRequest;
+  const number = numberOf(payload);
+  const issueUrl =
+    typeof record.issue_url === 'string'
+      ? record.issue_url
+      : repoFullName !== '' && (typeof number === 'number' || typeof number === 'string')
+        ? `${settings.apiRoot}/repos/${repoFullName}/issues/${number}`
+        : undefined;
+  return {
+    issue: formatPullRequestObject({
+      ...record,
+      number: record.number ?? number,
+      issue_url: issueUrl,
+    }),
+    isPR: true,
+  };
 }

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { t } from '../../locale';
 import type { ScreenProps } from '../../navigation/types';
 import { familyStore, OWN_LOGIN, ROOT, routeFetch } from '../__fixtures__/familyStore';
+import { pullRequestEvent } from '../__fixtures__/serviceShapes';
 import type { CodeHostEvent } from '../types';
 import { EventDescription } from './EventDescription';
 import { EventsScreen } from './EventsScreen';
@@ -244,6 +245,61 @@ describe('EventDescription', () => {
   it('an unknown type shows its name untranslated', () => {
     const { text } = describeOne({ event: { id: '1', type: 'PullRequestReviewEvent' } });
     expect(text()).toHaveTextContent('Unknown event type: PullRequestReviewEvent');
+  });
+});
+
+describe("the service's newer pull-request events: no title, no merged flag, no issue address", () => {
+  const issueAddress = `${ROOT}/repos/MeiChen/lens-kit/issues/2`;
+  it.each<[string, CodeHostEvent, string]>([
+    ['opened', pullRequestEvent('opened'), '{actor} opened pull request {pr} at {repo}'],
+    [
+      'merged, by its action',
+      pullRequestEvent('merged'),
+      '{actor} merged pull request {pr} at {repo}',
+    ],
+    [
+      'closed with a merge time',
+      pullRequestEvent('closed', { merged_at: '2026-12-20T09:00:00Z' }),
+      '{actor} merged pull request {pr} at {repo}',
+    ],
+    [
+      'closed without one',
+      pullRequestEvent('closed', { merged_at: null }),
+      '{actor} closed pull request {pr} at {repo}',
+    ],
+    [
+      'a review comment',
+      pullRequestEvent('created', {}, 'PullRequestReviewCommentEvent'),
+      '{actor} commented on pull request {pr} at {repo}',
+    ],
+  ])('%s: named by its number, opening its issue address', (_case, raw, key) => {
+    const { navigation, text } = describeOne({ event: { ...raw, repo: 'meichen/lens-kit' } });
+    expect(text()).toHaveTextContent(
+      t(key, 'en', { actor: 'kai-lens', pr: '#2', repo: 'MeiChen/lens-kit' }),
+    );
+    fireEvent.press(screen.getByTestId('event-pr'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Issue', {
+      issue: expect.objectContaining({
+        number: 2,
+        url: issueAddress,
+        pull_request: expect.objectContaining({ url: `${ROOT}/repos/MeiChen/lens-kit/pulls/2` }),
+      }),
+      isPR: true,
+    });
+  });
+
+  it('an older event keeps its own title and issue address', () => {
+    const raw = pullRequestEvent('opened', {
+      title: 'Add lens profiles',
+      issue_url: 'https://h/i/9',
+    });
+    const { navigation } = describeOne({ event: { ...raw, repo: 'meichen/lens-kit' } });
+    expect(screen.getByTestId('event-pr')).toHaveTextContent('Add lens profiles');
+    fireEvent.press(screen.getByTestId('event-pr'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Issue', {
+      issue: expect.objectContaining({ url: 'https://h/i/9' }),
+      isPR: true,
+    });
   });
 });
 

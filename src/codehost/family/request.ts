@@ -8,7 +8,8 @@ import type { ActionTypeSet } from '../../utils/actionSets';
 /** What a SUCCESS carries besides its type: `payload` by default, other fields where named. */
 export type SuccessFields = Record<string, unknown>;
 
-export type Tag = { key?: string; slot?: string };
+/** What PENDING, SUCCESS and ERROR all carry: the key asked for, its slot, the list paged. */
+export type Tag = { key?: string; slot?: string; list?: string };
 
 /** What ERROR carries: a refused answer's parsed body, else the failure itself. */
 export const failurePayload = (failure: unknown): unknown =>

@@ -21,9 +21,9 @@ const entry = (path: string) => ({
   download_url: `https://raw.test/${path}`,
 });
 
-function open(content: object) {
+function open(content: object, more: object = {}) {
   const store = familyStore();
-  const props = { route: { key: 'k', name: 'RepositoryFile', params: { content } } };
+  const props = { route: { key: 'k', name: 'RepositoryFile', params: { content, ...more } } };
   render(
     <Provider store={store.store}>
       <RepositoryFileScreen {...(props as unknown as ScreenProps)} />
@@ -41,6 +41,16 @@ describe('RepositoryFileScreen', () => {
     expect(sent(fetch)).toMatchObject({ url: `${FILES}/src/index.ts`, accept: MediaTypes.RAW });
     expect(screen.getByText('master')).toBeTruthy();
     expect(screen.getByTestId('highlighted-code')).toHaveTextContent('export const a = 1;');
+  });
+
+  it.each([
+    ["the repository's default branch", { ...entry('a.ts'), url: `${FILES}/a.ts?ref=dev` }, 'main'],
+    ['else the ref it was listed from', { ...entry('a.ts'), url: `${FILES}/a.ts?ref=dev` }, 'dev'],
+  ])('names %s in the band', async (_case, content, shown) => {
+    mockFetch({ text: 'x' });
+    open(content, shown === 'main' ? { branch: 'main' } : {});
+    await settle();
+    expect(screen.getByTestId('file-branch')).toHaveTextContent(shown);
   });
 
   it.each([['LICENSE'], ['docs/LOGO.PNG']])(

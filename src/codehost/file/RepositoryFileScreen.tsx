@@ -24,6 +24,7 @@ import { getRepositoryFile } from '../repository/operations';
 import type { CodeHostContent } from '../types';
 import { fileKind, pictureSize } from './fileKind';
 import { extensionOf } from '../diff/codeLine';
+import { branchOfContent, FALLBACK_BRANCH } from '../defaultBranch';
 
 // Read once: a wide picture is drawn as wide as the window at start.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -35,7 +36,10 @@ const checkered = require('../../../assets/images/bg-checkered.png') as number;
 
 /** One file of a repository: a picture on a checkered ground, else its text, highlighted when known. */
 export function RepositoryFileScreen({ route }: ScreenProps) {
-  const { content } = (route.params ?? {}) as { content?: CodeHostContent };
+  const { content, branch } = (route.params ?? {}) as {
+    content?: CodeHostContent;
+    branch?: string;
+  };
   const library = useLazyModule(highlighter);
   const { fileContent, isPendingFile, answeredFor } = useSelector(
     (state: RootState) => state.repository,
@@ -80,7 +84,9 @@ export function RepositoryFileScreen({ route }: ScreenProps) {
       <ScrollView>
         <View style={styles.band}>
           <VectorIcon type="octicon" name="git-branch" size={18} style={styles.branchIcon} />
-          <Text style={styles.branch}>master</Text>
+          <Text style={styles.branch} testID="file-branch">
+            {branch ?? branchOfContent(content) ?? FALLBACK_BRANCH}
+          </Text>
         </View>
         {kind === 'plain' ? (
           <View style={styles.padded}>

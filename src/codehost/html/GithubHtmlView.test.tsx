@@ -6,6 +6,10 @@ import { GithubHtmlView } from './GithubHtmlView';
 
 const width = Dimensions.get('window').width;
 
+type Drawn = { children?: Array<Drawn | string> | null } | string;
+const flatText = (node: Drawn): string =>
+  typeof node === 'string' ? node : (node.children ?? []).map(flatText).join('');
+
 const draw = (html: string) => {
   const onLinkPress = jest.fn();
   render(<GithubHtmlView source={html} onLinkPress={onLinkPress} />);
@@ -13,11 +17,21 @@ const draw = (html: string) => {
 };
 
 describe('GithubHtmlView', () => {
-  it('draws a task list as box lines without markers', () => {
-    draw(
-      '<ul class="contains-task-list">\n<li class="task-list-item"><input class="task-list-item-checkbox" disabled="" id="" type="checkbox"> open</li>\n<li class="task-list-item"><input checked="" class="task-list-item-checkbox" disabled="" id="" type="checkbox"> done</li>\n</ul>',
-    );
-    expect(screen.getByText('\u2B1C open\n\u2705 done')).toBeTruthy();
+  const OPEN = '<input class="task-list-item-checkbox" disabled="" id="" type="checkbox">';
+  const DONE =
+    '<input checked="" class="task-list-item-checkbox" disabled="" id="" type="checkbox">';
+  const taskList = (open: string, done: string) =>
+    `<ul class="contains-task-list">\n<li class="task-list-item">${open}</li>\n<li class="task-list-item">${done}</li>\n</ul>`;
+  const inParagraph = (text: string) => `\n<p>${text}</p>\n`;
+  it.each([
+    ['plain items', taskList(`${OPEN} open`, `${DONE} done`)],
+    ['items in paragraphs', taskList(inParagraph(`${OPEN} open`), inParagraph(`${DONE} done`))],
+    ['the open item in a paragraph', taskList(inParagraph(`${OPEN} open`), `${DONE} done`)],
+    ['the done item in a paragraph', taskList(`${OPEN} open`, inParagraph(`${DONE} done`))],
+  ])('draws a task list of %s as two box lines without markers', (_case, html) => {
+    draw(html);
+    const text = flatText(screen.getByTestId('html-view'));
+    expect(text.trim().split('\n')).toEqual(['\u2B1C open', '\u2705 done']);
     expect(screen.queryByText(/\u2022/)).toBeNull();
   });
 

@@ -38,15 +38,23 @@ const BLOCK_TAGS = new Set([
 
 const isSpace = (text: string) => /^\s*$/.test(text);
 
-// Loose text in a list (task items, whose item tags were rewritten away) keeps one line each.
-const collapse = (node: HtmlNode) =>
-  node.parent?.name === 'ul' || node.parent?.name === 'ol'
-    ? node.data
-        .split('\n')
-        .map((line) => line.replace(/\s+/g, ' ').trim())
-        .filter(Boolean)
-        .join('\n')
-    : node.data.replace(/\s+/g, ' ');
+// Loose text in a list (task items, whose item tags were rewritten away) keeps one line each,
+// and the break that parts it from an item beside it (an item whose paragraph became a span).
+function collapse(node: HtmlNode): string {
+  if (node.parent?.name !== 'ul' && node.parent?.name !== 'ol') {
+    return node.data.replace(/\s+/g, ' ');
+  }
+  const lines = node.data
+    .split('\n')
+    .map((line) => line.replace(/\s+/g, ' ').trim())
+    .filter(Boolean)
+    .join('\n');
+  const siblings = node.parent.children;
+  const at = siblings.indexOf(node);
+  const before = at > 0 && /^\s*\n/.test(node.data) ? '\n' : '';
+  const after = at < siblings.length - 1 && /\n\s*$/.test(node.data) ? '\n' : '';
+  return before + lines + after;
+}
 
 const insidePre = (node: HtmlNode | null): boolean =>
   node !== null && (node.name === 'pre' || insidePre(node.parent));

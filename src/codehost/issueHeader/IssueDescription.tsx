@@ -24,6 +24,8 @@ export type IssueDescriptionProps = {
   repository?: CodeHostRepository;
   diff: string;
   isMergeable?: boolean | null;
+  /** The service refuses to merge a draft. */
+  isDraft?: boolean;
   isMerged: boolean;
   isPendingDiff: boolean;
   isPendingCheckMerge: boolean;
@@ -37,12 +39,19 @@ export type IssueDescriptionProps = {
 export const renderLabelButtons = (labels: readonly CodeHostLabel[]) =>
   labels.slice(0, 3).map((label) => <InlineLabel key={label.id} label={label} />);
 
-/** Whether the merge control shows: an open pull request not merged, for a pusher. */
+/** Whether the merge control shows: an open pull request, not merged nor a draft, for a pusher. */
 export const showsMergeControl = (
   issue: CodeHostIssue,
   isMerged: boolean,
   userHasPushPermission: boolean,
-) => isPullRequest(issue) && !isMerged && issue.state === 'open' && userHasPushPermission;
+  isDraft = false,
+) =>
+  isPullRequest(issue) &&
+  !isMerged &&
+  !isDraft &&
+  issue.draft !== true &&
+  issue.state === 'open' &&
+  userHasPushPermission;
 
 /** The header block of the issue screen: repository, title and state, diff, labels, people. */
 export function IssueDescription({
@@ -50,6 +59,7 @@ export function IssueDescription({
   repository,
   diff,
   isMergeable,
+  isDraft = false,
   isMerged,
   isPendingDiff,
   isPendingCheckMerge,
@@ -121,7 +131,7 @@ export function IssueDescription({
           navigation={navigation}
         />
       ) : null}
-      {showsMergeControl(issue, isMerged, userHasPushPermission) ? (
+      {showsMergeControl(issue, isMerged, userHasPushPermission, isDraft) ? (
         <View style={styles.merge}>
           <Button
             type={isMergeable === true ? 'success' : 'default'}

@@ -119,11 +119,18 @@ describe('IssueDescription', () => {
     ['merged', { isMerged: true }, 'Merged', false],
     ['not mergeable yet', { isMergeable: null }, 'Open', true],
     ['no push', { userHasPushPermission: false }, 'Open', false],
+    ['a draft the service calls clean', { isDraft: true, isMergeable: true }, 'Open', false],
   ])('a pull request while %s: badge %s, merge control %s', (_case, more, badge, control) => {
     draw(pull, more as Partial<typeof base>);
     if (badge) expect(screen.getByTestId('state-badge')).toHaveTextContent(badge);
     else expect(screen.queryByTestId('state-badge')).toBeNull();
     expect(screen.queryByTestId('merge-control') !== null).toBe(control);
+  });
+
+  it('offers no merge for a pull request its issue record calls a draft', () => {
+    draw({ ...pull, draft: true }, { isMergeable: true });
+    expect(screen.getByTestId('state-badge')).toHaveTextContent('Open');
+    expect(screen.queryByTestId('merge-control')).toBeNull();
   });
 
   it('disables the merge control until the service calls it mergeable', () => {

@@ -9,6 +9,9 @@ import { LoadingContainer } from '../../components/loading/LoadingContainer';
 import { colors, fonts, normalize } from '../../config';
 import { t, useCurrentLocale } from '../../locale';
 import type { ScreenProps } from '../../navigation/types';
+import { LoadingCommonItem } from '../../components/loading/LoadingCommonItem';
+import { hasNextPage } from '../family/paging';
+import { getNextSearchPage } from '../repository/operations';
 import type { AppDispatch } from '../../store/createAppStore';
 import type { RootState } from '../../store/rootReducer';
 import { IssueListItem } from '../issueHeader/IssueListItem';
@@ -128,6 +131,13 @@ function issueList(kind: ListKind) {
                 locale={locale}
               />
             )}
+            onEndReachedThreshold={0.5}
+            onEndReached={() => {
+              if (searchStart) dispatch(getNextSearchPage(tab.results));
+            }}
+            ListFooterComponent={
+              searchStart && hasNextPage(slice, tab.results) ? <LoadingCommonItem /> : null
+            }
             testID="issue-list"
           />
         ) : null}

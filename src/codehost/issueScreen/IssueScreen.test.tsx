@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import { reply, type Reply } from '../../api/__fixtures__/fetchMock';
 import type { ScreenProps } from '../../navigation/types';
@@ -99,6 +100,29 @@ describe('IssueScreen', () => {
     );
   });
 
+  it.each([
+    ['in another letter case', `${ROOT}/repos/meichen/LENS-KIT/issues/1`],
+    ['of a renamed repository (the service redirects)', `${ROOT}/repos/MeiChen/old-kit/issues/1`],
+  ])('an address %s finds the issue the service answered', async (_case, asked) => {
+    // The answer names the issue and its repository by their present address.
+    serve(loading(issueOf(1)));
+    await open({ issueURL: asked });
+    expect(screen.getByText('Issue 1')).toBeTruthy();
+  });
+
+  it('an issue that is truly missing: the failure, and the spinner stays', async () => {
+    const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    serve([[/^GET .*\/issues\/9$/, { status: 404, json: { message: 'Not Found' } }]]);
+    await open({ issueURL: `${REPO}/issues/9` });
+    expect(alerts).toHaveBeenCalledWith(
+      'API Error',
+      expect.stringContaining('[404] Not Found'),
+      expect.anything(),
+    );
+    expect(screen.queryByText('Issue 9')).toBeNull();
+    alerts.mockRestore();
+  });
+
   it('a pull request asks for its details once', async () => {
     const { sent } = serve([
       [/^GET .*\/pulls\/2\/merge$/, { status: 404 }],
@@ -109,6 +133,17 @@ describe('IssueScreen', () => {
     expect(sent().filter((request) => request === `GET ${REPO}/pulls/2/merge`)).toHaveLength(1);
     expect(sent().filter((request) => request === `GET ${REPO}/pulls/2`)).toHaveLength(2);
     expect(screen.getByTestId('merge-control')).toBeTruthy();
+  });
+
+  it('a draft the service calls clean and mergeable offers no merge', async () => {
+    serve([
+      [/^GET .*\/pulls\/2\/merge$/, { status: 404 }],
+      [/^GET .*\/pulls\/2$/, { json: { draft: true, mergeable: true, mergeable_state: 'clean' } }],
+      ...loading(issueOf(2, { draft: true, pull_request: { url: `${REPO}/pulls/2` } }), 'WRITE'),
+    ]);
+    await open({ issueURL: `${REPO}/issues/2`, isPR: true });
+    expect(screen.getByTestId('state-badge')).toHaveTextContent('Open');
+    expect(screen.queryByTestId('merge-control')).toBeNull();
   });
 
   it('posts a comment; a refused post keeps the box as typed', async () => {

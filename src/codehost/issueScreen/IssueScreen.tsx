@@ -38,7 +38,14 @@ import {
   type CodeHostTimelineItem,
   type CodeHostUser,
 } from '../types';
-import { issueAddressOf, issueParts, type IssueRouteParams } from './issueAddress';
+import {
+  cachedIssue,
+  cachedRepository,
+  issueAddressOf,
+  issueParts,
+  type IssueRouteParams,
+} from './issueAddress';
+import { loadIssue } from './loadIssue';
 import { linkAction } from './issueLinks';
 import { pullView } from './pullState';
 import {
@@ -55,6 +62,8 @@ type Repository = CodeHostRepository & {
 };
 
 const ignoreFailure = () => undefined;
+// How long after the last growth of the list a post's scroll to the end stops following it.
+const FOLLOW_END_MS = 1500;
 const NO_USERS: CodeHostUser[] = [];
 
 /** One issue or pull request: its header, posts and events in time order, and a comment box. */
@@ -72,11 +81,17 @@ export function IssueScreen({ navigation, route }: ScreenProps) {
   useCurrentLocale();
   const locale = useSelector((state: RootState) => state.auth.locale);
   const authUser = useSelector((state: RootState) => state.auth.user);
+  // Where the service answered the issue, when that is not where it was asked for.
+  const [answeredKey, setAnsweredKey] = useState<string>();
   const issue = useSelector((state: RootState) =>
-    parts ? (state.entities.issues[parts.cacheKey] as CodeHostIssue | undefined) : undefined,
+    parts
+      ? (cachedIssue(state.entities.issues, parts.cacheKey, answeredKey) as
+          CodeHostIssue | undefined)
+      : undefined,
   );
   const repository = useSelector(
-    (state: RootState) => state.entities.repos[repoId.toLowerCase()] as Repository | undefined,
+    (state: RootState) =>
+      cachedRepository(state.entities.repos, repoId, issue) as Repository | undefined,
   );
   const timelineEntry = useSelector((state: RootState) =>
     getListEntry(state, 'REPOS_GET_ISSUE_TIMELINE', timelineKey),
@@ -109,9 +124,10 @@ export function IssueScreen({ navigation, route }: ScreenProps) {
 
   const getIssueInformation = useCallback(async () => {
     if (!parts) return;
+    let answered: string | undefined;
     try {
-      await Promise.all([
-        dispatch(RestClient.repos.getIssue(repoId, number)),
+      [answered] = await Promise.all([
+        dispatch(loadIssue(repoId, number)),
         dispatch(RestClient.repos.getIssueTimeline(repoId, number)),
         dispatch(RestClient.graphql.getRepo(repoId)),
         dispatch(RestClient.repos.getContributors(repoId)),
@@ -120,9 +136,11 @@ export function IssueScreen({ navigation, route }: ScreenProps) {
       // The list client showed the failure.
       return;
     }
+    setAnsweredKey(answered);
     const state = store.getState();
-    const loaded = state.entities.issues[parts.cacheKey] as CodeHostIssue | undefined;
-    const repo = state.entities.repos[repoId.toLowerCase()] as Repository | undefined;
+    const loaded = cachedIssue(state.entities.issues, parts.cacheKey, answered) as
+      CodeHostIssue | undefined;
+    const repo = cachedRepository(state.entities.repos, repoId, loaded) as Repository | undefined;
     if (loaded && isPullRequest(loaded)) dispatch(getPullRequestDetails(loaded));
     const permission = Boolean(repo?.permissions?.admin || repo?.permissions?.push);
     setPushPermission(permission);
@@ -139,12 +157,43 @@ export function IssueScreen({ navigation, route }: ScreenProps) {
   /** The issue and its timeline again, after a post, a deletion or an edit. */
   const reload = useCallback(async () => {
     await Promise.all([
-      dispatch(RestClient.repos.getIssue(repoId, number)).catch(ignoreFailure),
+      dispatch(loadIssue(repoId, number)).catch(ignoreFailure),
       dispatch(RestClient.repos.getIssueTimeline(repoId, number, { forceRefresh: true })).catch(
         ignoreFailure,
       ),
     ]);
   }, [dispatch, repoId, number]);
+
+  /** The timeline again through to its last page, where a comment just posted stands. */
+  const reloadToEnd = async () => {
+    await reload();
+    const nextPage = () =>
+      getListEntry(store.getState(), 'REPOS_GET_ISSUE_TIMELINE', timelineKey).nextPageUrl;
+    for (let page = nextPage(); page;) {
+      await dispatch(RestClient.repos.getIssueTimeline(repoId, number, { loadMore: true })).catch(
+        ignoreFailure,
+      );
+      const after = nextPage();
+      // A page that failed leaves the same next page: stop there.
+      if (after === page) break;
+      page = after;
+    }
+  };
+
+  // After a post the list follows its end until the new rows are laid out, or the reader scrolls.
+  const [followEnd, setFollowEnd] = useState(false);
+  const followEndTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const stopFollowingEnd = () => {
+    clearTimeout(followEndTimer.current);
+    setFollowEnd(false);
+  };
+  useEffect(() => () => clearTimeout(followEndTimer.current), []);
+  const toEndOnLayout = () => {
+    if (!followEnd) return;
+    list.current?.scrollToEnd({ animated: false });
+    clearTimeout(followEndTimer.current);
+    followEndTimer.current = setTimeout(() => setFollowEnd(false), FOLLOW_END_MS);
+  };
 
   useEffect(() => {
     void getIssueInformation();
@@ -247,8 +296,9 @@ export function IssueScreen({ navigation, route }: ScreenProps) {
   const postComment = async (body: string) => {
     Keyboard.dismiss();
     const sent = await dispatch(postIssueComment(body, owner, name, number));
-    if (sent) await reload();
-    list.current?.scrollToEnd();
+    if (sent) await reloadToEnd();
+    setFollowEnd(true);
+    list.current?.scrollToEnd({ animated: false });
     return sent;
   };
   const deleteComment = async (comment: Post) => {
@@ -273,6 +323,7 @@ export function IssueScreen({ navigation, route }: ScreenProps) {
           repository={repository}
           diff={pull.diff}
           isMergeable={pull.isMergeable}
+          isDraft={pull.isDraft}
           isMerged={pull.isMerged}
           isPendingDiff={pull.isPendingDiff}
           isPendingCheckMerge={pull.isPendingCheckMerge}
@@ -328,6 +379,8 @@ export function IssueScreen({ navigation, route }: ScreenProps) {
             )
           }
           ListFooterComponent={timelineEntry.nextPageUrl ? <LoadingCommonItem /> : null}
+          onContentSizeChange={toEndOnLayout}
+          onScrollBeginDrag={stopFollowingEnd}
           testID="issue-timeline"
         />
         <View>

@@ -37,3 +37,28 @@ export function issueParts(address: string): IssueParts | undefined {
     cacheKey: `${settings.apiRoot}/repos/${owner}/${name}/issues/${number}`,
   };
 }
+
+type Cached<T> = Readonly<Record<string, T | undefined>>;
+
+/**
+ * The cached issue under the address asked for, else under the address the service answered
+ * with (a renamed or moved repository, another letter case).
+ */
+export function cachedIssue<T>(issues: Cached<T>, asked: string, answered?: string): T | undefined {
+  return issues[asked] ?? (answered === undefined ? undefined : issues[answered]);
+}
+
+/**
+ * The cached repository of an issue: under the repository id asked for, else under the one the
+ * answered issue names, where the repository query stored a renamed repository's record.
+ */
+export function cachedRepository<T>(
+  repos: Cached<T>,
+  repoId: string,
+  issue: CodeHostIssue | undefined,
+): T | undefined {
+  const own = repos[repoId.toLowerCase()];
+  if (own !== undefined || !issue?.url) return own;
+  const answered = issueParts(issue.url)?.repoId;
+  return answered === undefined ? undefined : repos[answered.toLowerCase()];
+}

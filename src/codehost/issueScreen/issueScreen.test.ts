@@ -137,7 +137,7 @@ describe("a pull request's details", () => {
     const other = slice({
       diff: 'other diff',
       isMerged: true,
-      pr: { mergeable: true },
+      pr: { mergeable: true, draft: true },
       answeredFor: { diff: 'MeiChen/lens-kit#3', isMerged: 'MeiChen/lens-kit#3', pr: 'x' },
       askedFor: { [GET_ISSUE_MERGE_STATUS.actionName]: mine, [GET_ISSUE_DIFF.actionName]: mine },
       isPendingCheckMerge: true,
@@ -145,6 +145,7 @@ describe("a pull request's details", () => {
     expect(pullView(other, 'MeiChen/lens-kit', '2')).toEqual({
       diff: '',
       isMergeable: undefined,
+      isDraft: false,
       isMerged: false,
       isPendingDiff: false,
       isPendingCheckMerge: true,
@@ -155,13 +156,14 @@ describe("a pull request's details", () => {
     const own = slice({
       diff: 'd',
       isMerged: true,
-      pr: { mergeable: false },
+      pr: { mergeable: false, draft: true },
       answeredFor: { diff: mine, isMerged: mine, pr: mine },
       askedFor: { [GET_ISSUE_MERGE_STATUS.actionName]: mine, [GET_ISSUE_DIFF.actionName]: mine },
     });
     expect(pullView(own, 'meichen/Lens-Kit', '2')).toEqual({
       diff: 'd',
       isMergeable: false,
+      isDraft: true,
       isMerged: true,
       isPendingDiff: false,
       isPendingCheckMerge: false,

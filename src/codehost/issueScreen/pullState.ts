@@ -4,6 +4,7 @@ import { pullKey, type IssueState } from '../issue/reducer';
 export type PullView = {
   diff: string;
   isMergeable: boolean | null | undefined;
+  isDraft: boolean;
   isMerged: boolean;
   isPendingDiff: boolean;
   isPendingCheckMerge: boolean;
@@ -20,6 +21,7 @@ export function pullView(slice: IssueState, repoId: string, number: string): Pul
   return {
     diff: answered('diff') ? slice.diff : '',
     isMergeable: answered('pr') ? slice.pr.mergeable : undefined,
+    isDraft: answered('pr') && slice.pr.draft === true,
     isMerged: answered('isMerged') && slice.isMerged,
     isPendingDiff: !asked(GET_ISSUE_DIFF.actionName) || slice.isPendingDiff,
     isPendingCheckMerge: !asked(GET_ISSUE_MERGE_STATUS.actionName) || slice.isPendingCheckMerge,

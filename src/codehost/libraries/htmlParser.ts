@@ -2,6 +2,7 @@ import { decodeHTML } from 'entities';
 import { parseDocument } from 'htmlparser2';
 
 export { decodeHTML };
+export { readmePage } from './readmePage';
 
 /** A node of a parsed HTML body, with character references in texts as written. */
 export type HtmlNode = {

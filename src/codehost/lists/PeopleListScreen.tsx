@@ -3,12 +3,14 @@ import { FlatList } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ViewContainer } from '../../components/common/ViewContainer';
 import { LoadingUserListItem } from '../../components/loading';
+import { LoadingCommonItem } from '../../components/loading/LoadingCommonItem';
 import type { ScreenProps } from '../../navigation/types';
 import type { AppDispatch } from '../../store/createAppStore';
 import type { RootState } from '../../store/rootReducer';
 import type { CodeHostUser } from '../types';
 import { GET_FOLLOWERS, GET_FOLLOWING } from '../user/actionTypes';
-import { getFollowers, getFollowing } from '../user/operations';
+import { getFollowers, getFollowing, getNextPeoplePage } from '../user/operations';
+import { hasNextPage } from '../family/paging';
 import { listFor, placeholderCount } from './listState';
 import { UserListItem } from './UserListItem';
 
@@ -53,6 +55,9 @@ function peopleListScreen(kind: Kind) {
             data={listFor(slice, kind.field, slice[kind.field], login)}
             keyExtractor={(item) => String(item.id)}
             renderItem={({ item }) => <UserListItem user={item} navigation={navigation} />}
+            onEndReachedThreshold={0.5}
+            onEndReached={() => dispatch(getNextPeoplePage(kind.field))}
+            ListFooterComponent={hasNextPage(slice, kind.field) ? <LoadingCommonItem /> : null}
             testID={kind.testID}
           />
         )}

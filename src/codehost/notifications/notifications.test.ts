@@ -81,7 +81,7 @@ const cases: OperationCase[] = [
     'count, any argument ignored',
     getNotificationsCount('some-token'),
     { json: [{}, {}] },
-    { method: 'GET', url: `${ROOT}/notifications?per_page=1&per_page=1` },
+    { method: 'GET', url: `${ROOT}/notifications?per_page=1` },
     GET_NOTIFICATIONS_COUNT.SUCCESS,
   ],
 ];
@@ -98,7 +98,7 @@ describe('notification operations', () => {
 
   it('marks a repository read after counting its threads', async () => {
     const fetchMock = routeFetch({
-      [`GET ${ROOT}/repos/MeiChen/lens-kit/notifications?per_page=1&per_page=1`]: {
+      [`GET ${ROOT}/repos/MeiChen/lens-kit/notifications?per_page=1`]: {
         json: [{}, {}],
       },
       [`PUT ${ROOT}/repos/MeiChen/lens-kit/notifications`]: { status: 205 },
@@ -116,7 +116,7 @@ describe('notification operations', () => {
 
   it('sends no mark when the count fails', async () => {
     const fetchMock = routeFetch({
-      [`GET ${ROOT}/repos/MeiChen/lens-kit/notifications?per_page=1&per_page=1`]: {
+      [`GET ${ROOT}/repos/MeiChen/lens-kit/notifications?per_page=1`]: {
         status: 500,
         json: { message: 'x' },
       },

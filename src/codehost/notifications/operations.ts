@@ -9,10 +9,12 @@ import {
 import { tokenOf } from '../../auth/actions/runRoad';
 import type { AppThunk } from '../../store/createAppStore';
 import type { ActionTypeSet } from '../../utils/actionSets';
+import { getListNextPage } from '../family/paging';
 import { requireOk, runRequest } from '../family/request';
 import {
   GET_ALL_NOTIFICATIONS,
   GET_NOTIFICATIONS_COUNT,
+  GET_NOTIFICATIONS_NEXT_PAGE,
   GET_PARTICIPATING_NOTIFICATIONS,
   GET_UNREAD_NOTIFICATIONS,
   MARK_ALL_NOTIFICATIONS_AS_READ,
@@ -26,8 +28,17 @@ const listOf =
   (set: ActionTypeSet, participating: boolean, all: boolean) =>
   (): AppThunk =>
   (dispatch, getState) => {
-    void runRequest(dispatch, set, () => fetchNotifications(participating, all, tokenOf(getState)));
+    void runRequest(
+      dispatch,
+      set,
+      () => fetchNotifications(participating, all, tokenOf(getState)),
+      ({ body, next }) => ({ payload: body, nextPageUrl: next }),
+    );
   };
+
+/** The next page of one of the three lists, once there is one; the rest come as it scrolls. */
+export const getNextNotificationsPage = (list: 'unread' | 'participating' | 'all'): AppThunk =>
+  getListNextPage(GET_NOTIFICATIONS_NEXT_PAGE, (state) => state.notifications, list);
 
 export const getUnreadNotifications = listOf(GET_UNREAD_NOTIFICATIONS, false, false);
 export const getParticipatingNotifications = listOf(GET_PARTICIPATING_NOTIFICATIONS, true, false);

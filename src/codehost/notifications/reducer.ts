@@ -1,8 +1,10 @@
-import { createFamilyReducer, emptyKeyBook, type KeyBook } from '../family/reducer';
+import { emptyPaging, firstPage, nextPageRow, type Paging } from '../family/paging';
+import { createFamilyReducer, emptyKeyBook, type FamilyRow, type KeyBook } from '../family/reducer';
 import type { CodeHostNotification } from '../types';
 import {
   GET_ALL_NOTIFICATIONS,
   GET_NOTIFICATIONS_COUNT,
+  GET_NOTIFICATIONS_NEXT_PAGE,
   GET_PARTICIPATING_NOTIFICATIONS,
   GET_UNREAD_NOTIFICATIONS,
   MARK_ALL_NOTIFICATIONS_AS_READ,
@@ -10,20 +12,21 @@ import {
   MARK_REPO_AS_READ,
 } from './actionTypes';
 
-export type NotificationsState = KeyBook & {
-  unread: CodeHostNotification[];
-  participating: CodeHostNotification[];
-  all: CodeHostNotification[];
-  isPendingUnread: boolean;
-  isPendingParticipating: boolean;
-  isPendingAll: boolean;
-  isPendingMarkNotificationAsRead: boolean;
-  isPendingRepoMarkAsRead: boolean;
-  isPendingMarkAllNotificationsAsRead: boolean;
-  error: unknown;
-  /** Unread threads; null until counted. */
-  notificationsCount: number | null;
-};
+export type NotificationsState = KeyBook &
+  Paging & {
+    unread: CodeHostNotification[];
+    participating: CodeHostNotification[];
+    all: CodeHostNotification[];
+    isPendingUnread: boolean;
+    isPendingParticipating: boolean;
+    isPendingAll: boolean;
+    isPendingMarkNotificationAsRead: boolean;
+    isPendingRepoMarkAsRead: boolean;
+    isPendingMarkAllNotificationsAsRead: boolean;
+    error: unknown;
+    /** Unread threads; null until counted. */
+    notificationsCount: number | null;
+  };
 
 export const initialState: NotificationsState = {
   unread: [],
@@ -38,6 +41,7 @@ export const initialState: NotificationsState = {
   error: '',
   notificationsCount: null,
   ...emptyKeyBook(),
+  ...emptyPaging(),
 };
 
 /** Read threads leave the unread and participating lists and stay, greyed, in the whole list. */
@@ -62,22 +66,29 @@ function markRead(
 const list = (payload: unknown) =>
   (Array.isArray(payload) ? payload : []) as CodeHostNotification[];
 
+/** The first page of one of the lists; the next ones are appended as the screen scrolls. */
+function threads(
+  set: FamilyRow<NotificationsState>['set'],
+  flag: 'isPendingUnread' | 'isPendingParticipating' | 'isPendingAll',
+  name: 'unread' | 'participating' | 'all',
+): FamilyRow<NotificationsState> {
+  const paging = firstPage<NotificationsState>(name);
+  return {
+    set,
+    flag,
+    pending: paging.pending,
+    success: (state, action) => ({
+      [name]: list(action.payload),
+      ...paging.success(state, action),
+    }),
+  };
+}
+
 export const notificationsReducer = createFamilyReducer<NotificationsState>(initialState, [
-  {
-    set: GET_UNREAD_NOTIFICATIONS,
-    flag: 'isPendingUnread',
-    success: (_state, { payload }) => ({ unread: list(payload) }),
-  },
-  {
-    set: GET_PARTICIPATING_NOTIFICATIONS,
-    flag: 'isPendingParticipating',
-    success: (_state, { payload }) => ({ participating: list(payload) }),
-  },
-  {
-    set: GET_ALL_NOTIFICATIONS,
-    flag: 'isPendingAll',
-    success: (_state, { payload }) => ({ all: list(payload) }),
-  },
+  threads(GET_UNREAD_NOTIFICATIONS, 'isPendingUnread', 'unread'),
+  threads(GET_PARTICIPATING_NOTIFICATIONS, 'isPendingParticipating', 'participating'),
+  threads(GET_ALL_NOTIFICATIONS, 'isPendingAll', 'all'),
+  nextPageRow<NotificationsState>(GET_NOTIFICATIONS_NEXT_PAGE),
   {
     set: MARK_NOTIFICATION_AS_READ,
     flag: 'isPendingMarkNotificationAsRead',

@@ -5,7 +5,9 @@ import { Button } from '../../components/common/Button';
 import { ViewContainer } from '../../components/common/ViewContainer';
 import { ButtonGroup } from '../../components/buttonGroup/ButtonGroup';
 import { VectorIcon } from '../../components/icons';
+import { LoadingCommonItem } from '../../components/loading/LoadingCommonItem';
 import { LoadingContainer } from '../../components/loading/LoadingContainer';
+import { hasNextPage } from '../family/paging';
 import { colors, fonts, normalize } from '../../config';
 import { t } from '../../locale';
 import type { ScreenProps } from '../../navigation/types';
@@ -13,6 +15,7 @@ import type { AppDispatch } from '../../store/createAppStore';
 import type { RootState } from '../../store/rootReducer';
 import { isIphoneX } from '../../utils/isIphoneX';
 import {
+  getNextNotificationsPage,
   getNotificationsCount,
   markAllNotificationsAsRead,
   markAsRead,
@@ -173,6 +176,11 @@ export function NotificationsScreen({ navigation }: ScreenProps) {
             renderItem={renderRepo}
             refreshing={isLoading && repos.length > 0}
             onRefresh={() => dispatch(notificationTypes[type].fetch())}
+            onEndReachedThreshold={0.5}
+            onEndReached={() => dispatch(getNextNotificationsPage(notificationTypes[type].list))}
+            ListFooterComponent={
+              hasNextPage(slice, notificationTypes[type].list) ? <LoadingCommonItem /> : null
+            }
             ListEmptyComponent={
               <View style={[styles.empty, fill]}>
                 <Text style={styles.emptyText}>

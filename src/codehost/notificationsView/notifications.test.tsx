@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { t } from '../../locale';
@@ -105,6 +105,28 @@ describe('NotificationsScreen', () => {
       `GET ${ALL_URL}`,
     ]);
     expect(asked[3]).toMatch(/^GET .*\/notifications\?per_page=1/);
+  });
+
+  it("120 unread in pages of 50: the list's end asks for the next page, as the Link names it", async () => {
+    const page = (n: number) => `${UNREAD_URL}&page=${n}`;
+    const threads = (from: number, count: number) =>
+      Array.from({ length: count }, (_, index) => thread(String(from + index), lensKit));
+    const { sent } = open({
+      [UNREAD_URL]: {
+        json: threads(1, 50),
+        headers: { Link: `<${page(2)}>; rel="next", <${page(3)}>; rel="last"` },
+      },
+      [page(2)]: {
+        json: threads(51, 50),
+        headers: { Link: `<${page(3)}>; rel="next", <${page(3)}>; rel="last"` },
+      },
+    });
+    await screen.findByTestId(`notification-group-${lensKit}`);
+    expect(screen.getAllByTestId(/^notification-check-/)).toHaveLength(50);
+    fireEvent(screen.getByTestId('notifications-list'), 'onEndReached');
+    await act(settle);
+    expect(sent()).toContain(`GET ${page(2)}`);
+    expect(screen.getAllByTestId(/^notification-check-/)).toHaveLength(100);
   });
 
   it('a check marks the one, and All shows it without a check', async () => {

@@ -17,7 +17,8 @@ jest.mock('react-native-webview', () => ({
 type LoadRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];
 
 /** Whether the view lets the address load, as it asks its handler before each load. */
-const load = (url: string) => shown.onShouldStartLoadWithRequest?.({ url } as LoadRequest);
+const load = (url: string, more: object = {}) =>
+  shown.onShouldStartLoadWithRequest?.({ url, ...more } as LoadRequest);
 
 describe('MarkdownWebView on the phone', () => {
   beforeEach(() => jest.mocked(openURLInView).mockClear());
@@ -48,6 +49,28 @@ describe('MarkdownWebView on the phone', () => {
       if (opened) expect(openURLInView).toHaveBeenCalledWith(url);
     },
   );
+
+  it('makes the page without frames, refreshes or targets', () => {
+    render(
+      <MarkdownWebView html='<meta http-equiv="refresh" content="0;url=https://evil.test/"><iframe src="https://evil.test/"></iframe><a href="https://h/x" target="_self">x</a>' />,
+    );
+    const page = (shown.source as { html: string }).html;
+    expect(page).not.toMatch(/refresh|iframe|target="_self"/);
+    expect(page).toContain('<a href="https://h/x">x</a>');
+  });
+
+  it.each([
+    ['a tap on iOS', { navigationType: 'click' }, true],
+    ['a load the page started on iOS (a refresh)', { navigationType: 'other' }, false],
+    ['a form sent on iOS', { navigationType: 'formsubmit' }, false],
+    ['a frame of the page', { isTopFrame: false }, false],
+    ['a tap on Android, which names no kind', { isTopFrame: true }, true],
+  ])('after the page, %s opens the browser: %p', (_case, more, opened) => {
+    render(<MarkdownWebView html="<p>x</p>" />);
+    expect(load('about:blank')).toBe(true);
+    expect(load('https://h/x', more)).toBe(false);
+    expect(openURLInView).toHaveBeenCalledTimes(opened ? 1 : 0);
+  });
 
   it('lets a new page load once', () => {
     const { rerender } = render(<MarkdownWebView html="<p>one</p>" />);

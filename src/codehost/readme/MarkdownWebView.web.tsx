@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { useLazyModule } from '../../utils/lazyModule';
 import { htmlParser } from '../libraries';
 import { decorateHtml } from './decorateHtml';
-import { stripForeignLinks } from './webLinks';
 
 export type MarkdownWebViewProps = { html: string; baseUrl?: string };
 
@@ -22,7 +21,7 @@ export const frameHead = (baseUrl?: string) =>
 export function MarkdownWebView({ html, baseUrl }: MarkdownWebViewProps) {
   const parser = useLazyModule(htmlParser);
   if (!parser) return <View testID="markdown-web-view-loading" />;
-  const document = decorateHtml(stripForeignLinks(html, parser.decodeHTML), {
+  const document = decorateHtml(parser.readmePage(html), {
     head: frameHead(baseUrl),
   });
   return (

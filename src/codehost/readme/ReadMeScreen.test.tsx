@@ -65,7 +65,8 @@ describe('ReadMeScreen', () => {
     mockFetch({ text: '<h1>lens-kit</h1>' });
     open(lensKit);
     await settle();
-    expect(screen.getByTestId('web-view')).toHaveTextContent(
+    // The page is made once the HTML parser, fetched with the first README, has come.
+    expect(await screen.findByTestId('web-view')).toHaveTextContent(
       /^https:\/\/web\.test\/MeiChen\/lens-kit\/raw\/master\/\|<html>.*<h1>lens-kit<\/h1>/,
     );
     fireEvent.press(screen.getByTestId('readme-actions'));
@@ -73,6 +74,22 @@ describe('ReadMeScreen', () => {
     expect(screen.getByText('Open in Browser')).toBeTruthy();
     expect(screen.getByText('Cancel')).toBeTruthy();
   });
+
+  it.each([
+    ['the GraphQL record', { defaultBranchRef: { name: 'main' } }],
+    ['the plain answer', { default_branch: 'main' }],
+  ])(
+    "asks for the default branch's README of %s and bases its pictures there",
+    async (_c, more) => {
+      const fetch = mockFetch({ text: '<img src="logo.png">' });
+      open({ ...lensKit, ...more });
+      await settle();
+      expect(fetch.mock.calls[0][0]).toMatch(/\/repos\/MeiChen\/lens-kit\/readme\?ref=main$/);
+      expect(screen.getByTestId('web-view')).toHaveTextContent(
+        /^https:\/\/web\.test\/MeiChen\/lens-kit\/raw\/main\/\|/,
+      );
+    },
+  );
 
   it('says "No README.md found" for a refusal with a message', async () => {
     mockFetch({ status: 404, json: { message: 'Not Found' } });

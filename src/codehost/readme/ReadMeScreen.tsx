@@ -14,6 +14,7 @@ import { openURLInView } from '../../utils/openURLInView';
 import { getReadMe } from '../repository/operations';
 import type { CodeHostRepository } from '../types';
 import { MarkdownWebView } from './MarkdownWebView';
+import { defaultBranchOf } from '../defaultBranch';
 import { readMeKey, readMeView, repositoryWebAddress } from './readMeState';
 
 /** A repository's README as the service renders it, with "Open in Browser" in its menu. */
@@ -29,7 +30,9 @@ export function ReadMeScreen({ navigation, route }: ScreenProps) {
 
   useEffect(() => {
     const owner = (repository?.owner as { login?: string } | undefined)?.login;
-    if (owner && repository?.name) dispatch(getReadMe(owner, repository.name));
+    if (owner && repository?.name) {
+      dispatch(getReadMe(owner, repository.name, defaultBranchOf(repository)));
+    }
     // Asked once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -75,7 +78,7 @@ export function ReadMeScreen({ navigation, route }: ScreenProps) {
       {view.kind === 'page' ? (
         <MarkdownWebView
           html={view.html}
-          baseUrl={webAddress ? `${webAddress}/raw/master/` : undefined}
+          baseUrl={webAddress ? `${webAddress}/raw/${defaultBranchOf(repository)}/` : undefined}
         />
       ) : null}
     </ViewContainer>

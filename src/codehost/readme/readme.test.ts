@@ -1,8 +1,7 @@
-import { decodeHTML } from 'entities';
 import { initialState } from '../repository/reducer';
 import { decorateHtml } from './decorateHtml';
 import { readMeView, repositoryWebAddress } from './readMeState';
-import { stripForeignLinks } from './webLinks';
+import { readmePage } from '../libraries/readmePage';
 import { frameHead } from './MarkdownWebView.web';
 
 const KEY = 'MeiChen/lens-kit';
@@ -102,20 +101,60 @@ describe('decorateHtml', () => {
   });
 });
 
-describe('the web frame', () => {
-  it.each([
-    ['<a href="https://h/x">', '<a href="https://h/x">'],
-    ['<a href="docs/guide.md">', '<a href="docs/guide.md">'],
-    ['<a href="#usage">', '<a href="#usage">'],
-    ['<a href="javascript:alert(1)">', '<a >'],
-    ["<a href='JaVaScRiPt:alert(1)'>", '<a >'],
-    ['<a href="java&#x09;script:alert(1)">', '<a >'],
-    ['<a href=data:text/html,x>', '<a >'],
-    ['<a class="c" href="mailto:a@b">', '<a class="c" >'],
-  ])('keeps only web links: %s', (html, kept) => {
-    expect(stripForeignLinks(html, decodeHTML)).toBe(kept);
-  });
+// A README that tries every way of loading, embedding or leading somewhere without a tap.
+const hostile: Array<[string, string, string]> = [
+  ['a web link', '<a href="https://h/x">x</a>', '<a href="https://h/x">x</a>'],
+  ['a relative link', '<a href="docs/guide.md">g</a>', '<a href="docs/guide.md">g</a>'],
+  ['a fragment', '<a href="#usage">u</a>', '<a href="#usage">u</a>'],
+  ['a script link', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
+  ['a script link in any case', "<a href='JaVaScRiPt:alert(1)'>x</a>", '<a>x</a>'],
+  ['a script link with a tab reference', '<a href="java&#x09;script:alert(1)">x</a>', '<a>x</a>'],
+  ['a data link', '<a href=data:text/html,x>x</a>', '<a>x</a>'],
+  ['a mail link', '<a class="c" href="mailto:a@b">m</a>', '<a class="c">m</a>'],
+  ['a slash before the link', '<a/href="javascript:alert(1)">x</a>', '<a>x</a>'],
+  [
+    'an SVG link',
+    '<svg><a xlink:href="javascript:alert(1)"><text>x</text></a></svg>',
+    '<svg><a><text>x</text></a></svg>',
+  ],
+  [
+    'a frame',
+    '<p>a</p><iframe src="https://evil.test/"><b>x</b></iframe><p>b</p>',
+    '<p>a</p><p>b</p>',
+  ],
+  ['an inline frame document', '<iframe srcdoc="<p>x</p>"></iframe>', ''],
+  ['a frame set', '<frameset><frame src="https://evil.test/"></frameset>', ''],
+  ['an object', '<object data="https://evil.test/x.swf"><param name="a" value="b"></object>', ''],
+  ['an embed', '<embed src="https://evil.test/x.swf">', ''],
+  ['a form', '<form action="https://evil.test/"><input name="q"><button>go</button></form>', ''],
+  ['a refresh', '<meta http-equiv="refresh" content="0;url=https://evil.test/">', ''],
+  ['a refresh in capitals', '<META HTTP-EQUIV="Refresh" CONTENT="0;url=https://evil.test/">', ''],
+  [
+    'a link that leaves the view',
+    '<a href="https://h/x" target="_self">x</a>',
+    '<a href="https://h/x">x</a>',
+  ],
+  ['a script', '<script>alert(1)</script><p>t</p>', '<p>t</p>'],
+  ['a comment', '<!-- <iframe src="https://evil.test/"> --><p>t</p>', '<p>t</p>'],
+  [
+    'markup written as text',
+    '<p>&lt;iframe src=x&gt; &amp; more</p>',
+    '<p>&lt;iframe src=x&gt; &amp; more</p>',
+  ],
+  [
+    'an ordinary README',
+    '<h1>Kit</h1>\n<p><img src="docs/banner.png" alt="b"><br></p>\n<pre><code>a &lt; b</code></pre>',
+    '<h1>Kit</h1>\n<p><img src="docs/banner.png" alt="b"><br></p>\n<pre><code>a &lt; b</code></pre>',
+  ],
+];
 
+describe('the README page', () => {
+  it.each(hostile)('%s', (_case, html, page) => {
+    expect(readmePage(html)).toBe(page);
+  });
+});
+
+describe('the web frame', () => {
   it('opens links in a new page under the base, with no script allowed', () => {
     expect(frameHead('https://h/a/b/raw/master/')).toBe(
       '<meta http-equiv="Content-Security-Policy" content="script-src \'none\'; object-src \'none\'">' +

@@ -1,10 +1,5 @@
 type Decode = (text: string) => string;
 
-const HREF = /(\s)href\s*=\s*("[^"]*"|'[^']*'|[^\s>]+)/gi;
-
-const unquote = (value: string) =>
-  value.startsWith('"') || value.startsWith("'") ? value.slice(1, -1) : value;
-
 /** Whether an address stays a web address once resolved: http, https or relative. */
 export function isWebOrRelative(raw: string, decode: Decode): boolean {
   // What a browser reads: references decoded, control characters and blanks dropped.
@@ -13,9 +8,3 @@ export function isWebOrRelative(raw: string, decode: Decode): boolean {
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(address);
   return !scheme || /^https?$/i.test(scheme[1]);
 }
-
-/** Drops every `href` that leads anywhere but a web page (script, data and app addresses). */
-export const stripForeignLinks = (html: string, decode: Decode): string =>
-  html.replace(HREF, (whole, space: string, value: string) =>
-    isWebOrRelative(unquote(value), decode) ? whole : space,
-  );

@@ -1,11 +1,14 @@
 import { fetchReadMe } from '../../api/codehost/repos';
-import { fetchSearch } from '../../api/codehost/search';
+import { fetchAllPages } from '../../api/codehost/paging';
+import { fetchSearchPage } from '../../api/codehost/search';
 import { MediaTypes } from '../../api/mediaTypes';
 import { ServiceError, readFailureBody } from '../../api/ServiceError';
 import { v3 } from '../../api/v3';
 import { tokenOf } from '../../auth/actions/runRoad';
 import type { AppThunk } from '../../store/createAppStore';
 import type { ActionTypeSet } from '../../utils/actionSets';
+import { FALLBACK_BRANCH } from '../defaultBranch';
+import { getListNextPage } from '../family/paging';
 import { getChecked, getCheckedText, runRequest } from '../family/request';
 import type { CodeHostIssue, CodeHostLabel, CodeHostRepository, CodeHostUser } from '../types';
 import {
@@ -17,6 +20,7 @@ import {
   GET_REPOSITORY_README,
   SEARCH_CLOSED_ISSUES,
   SEARCH_CLOSED_PULLS,
+  SEARCH_ISSUES_NEXT_PAGE,
   SEARCH_OPEN_ISSUES,
   SEARCH_OPEN_PULLS,
 } from './actionTypes';
@@ -83,33 +87,37 @@ export const getRepositoryFile =
     );
   };
 
-/** The README of the master branch, as HTML. */
+/** The README of a branch (the repository's default one), as HTML. */
 export const getReadMe =
-  (owner: string, name: string): AppThunk =>
+  (owner: string, name: string, branch = FALLBACK_BRANCH): AppThunk =>
   (dispatch, getState) => {
     void runRequest(
       dispatch,
       GET_REPOSITORY_README,
-      () => fetchReadMe(owner, name, tokenOf(getState)),
+      () => fetchReadMe(owner, name, branch, tokenOf(getState)),
       undefined,
       { key: `${owner}/${name}` },
     );
   };
 
+/** Every label of the repository, all its pages: the settings screen offers them in one sheet. */
 export const getLabels =
   (address: string): AppThunk =>
   (dispatch, getState) => {
     void runRequest(
       dispatch,
       GET_REPOSITORY_LABELS,
-      () => getChecked<CodeHostLabel[]>(address, tokenOf(getState)),
+      () => fetchAllPages<CodeHostLabel>(address, tokenOf(getState)),
       undefined,
       { key: address },
     );
   };
 
-type SearchAnswer = { items?: CodeHostIssue[] };
+type SearchAnswer = { items?: CodeHostIssue[] } | null;
 
+const itemsOf = (body: unknown) => (body as SearchAnswer)?.items ?? [];
+
+/** The first page of a search among the repository's issues; the rest come as the list scrolls. */
 const searchIssues =
   (set: ActionTypeSet, qualifiers: string) =>
   (text: string, fullName: string): AppThunk<Promise<boolean>> =>
@@ -118,17 +126,24 @@ const searchIssues =
       dispatch,
       set,
       () =>
-        fetchSearch(
+        fetchSearchPage(
           'issues',
           text,
           tokenOf(getState),
           `+repo:${fullName}${qualifiers}&sort=created`,
-        ) as Promise<SearchAnswer>,
-      (answer) => ({ payload: answer?.items ?? [] }),
+        ),
+      ({ body, next }) => ({ payload: itemsOf(body), nextPageUrl: next }),
       { key: `${fullName}\n${text}` },
     );
     return outcome.ok;
   };
+
+export type SearchList =
+  'searchedOpenIssues' | 'searchedClosedIssues' | 'searchedOpenPulls' | 'searchedClosedPulls';
+
+/** The next page of a search's results, once there is one. */
+export const getNextSearchPage = (list: SearchList): AppThunk =>
+  getListNextPage(SEARCH_ISSUES_NEXT_PAGE, (state) => state.repository, list, itemsOf);
 
 export const searchOpenRepoIssues = searchIssues(SEARCH_OPEN_ISSUES, '+type:issue+state:open');
 export const searchClosedRepoIssues = searchIssues(

@@ -1,3 +1,4 @@
+import { emptyPaging, firstPage, nextPageRow, type Paging } from '../family/paging';
 import { createFamilyReducer, emptyKeyBook, type FamilyRow, type KeyBook } from '../family/reducer';
 import type {
   CodeHostContents,
@@ -15,37 +16,39 @@ import {
   GET_REPOSITORY_README,
   SEARCH_CLOSED_ISSUES,
   SEARCH_CLOSED_PULLS,
+  SEARCH_ISSUES_NEXT_PAGE,
   SEARCH_OPEN_ISSUES,
   SEARCH_OPEN_PULLS,
 } from './actionTypes';
 
-export type RepositoryState = KeyBook & {
-  repository: CodeHostRepository;
-  contributors: CodeHostUser[];
-  labels: CodeHostLabel[];
-  /** Folder listings by level key: "top", else the folder's name. */
-  contents: Record<string, CodeHostContents>;
-  fileContent: string;
-  readMe: string;
-  hasRepoExist: boolean;
-  forked: boolean;
-  subscribed: boolean;
-  searchedOpenIssues: CodeHostIssue[];
-  searchedClosedIssues: CodeHostIssue[];
-  searchedOpenPulls: CodeHostIssue[];
-  searchedClosedPulls: CodeHostIssue[];
-  isPendingRepository: boolean;
-  isPendingContributors: boolean;
-  isPendingContents: boolean;
-  isPendingFile: boolean;
-  isPendingReadMe: boolean;
-  isPendingLabels: boolean;
-  isPendingSearchOpenIssues: boolean;
-  isPendingSearchClosedIssues: boolean;
-  isPendingSearchOpenPulls: boolean;
-  isPendingSearchClosedPulls: boolean;
-  error: unknown;
-};
+export type RepositoryState = KeyBook &
+  Paging & {
+    repository: CodeHostRepository;
+    contributors: CodeHostUser[];
+    labels: CodeHostLabel[];
+    /** Folder listings by level key: "top", else the folder's name. */
+    contents: Record<string, CodeHostContents>;
+    fileContent: string;
+    readMe: string;
+    hasRepoExist: boolean;
+    forked: boolean;
+    subscribed: boolean;
+    searchedOpenIssues: CodeHostIssue[];
+    searchedClosedIssues: CodeHostIssue[];
+    searchedOpenPulls: CodeHostIssue[];
+    searchedClosedPulls: CodeHostIssue[];
+    isPendingRepository: boolean;
+    isPendingContributors: boolean;
+    isPendingContents: boolean;
+    isPendingFile: boolean;
+    isPendingReadMe: boolean;
+    isPendingLabels: boolean;
+    isPendingSearchOpenIssues: boolean;
+    isPendingSearchClosedIssues: boolean;
+    isPendingSearchOpenPulls: boolean;
+    isPendingSearchClosedPulls: boolean;
+    error: unknown;
+  };
 
 export const initialState: RepositoryState = {
   repository: {},
@@ -73,6 +76,7 @@ export const initialState: RepositoryState = {
   isPendingSearchClosedPulls: false,
   error: '',
   ...emptyKeyBook(),
+  ...emptyPaging(),
 };
 
 type SearchKey =
@@ -82,14 +86,20 @@ const search = (
   set: FamilyRow<RepositoryState>['set'],
   flag: FamilyRow<RepositoryState>['flag'],
   list: SearchKey,
-): FamilyRow<RepositoryState> => ({
-  set,
-  flag,
-  // The shown results of this kind go at once; the other kinds keep theirs.
-  pending: () => ({ [list]: [] }),
-  success: (_state, { payload }) => ({ [list]: Array.isArray(payload) ? payload : [] }),
-  answers: () => [list],
-});
+): FamilyRow<RepositoryState> => {
+  const paging = firstPage<RepositoryState>(list);
+  return {
+    set,
+    flag,
+    // The shown results of this kind go at once; the other kinds keep theirs.
+    pending: (state) => ({ [list]: [], ...paging.pending(state) }),
+    success: (state, action) => ({
+      [list]: Array.isArray(action.payload) ? action.payload : [],
+      ...paging.success(state, action),
+    }),
+    answers: () => [list],
+  };
+};
 
 const stores =
   (name: 'labels' | 'fileContent' | 'readMe' | 'contributors') =>
@@ -154,4 +164,5 @@ export const repositoryReducer = createFamilyReducer<RepositoryState>(initialSta
   search(SEARCH_CLOSED_ISSUES, 'isPendingSearchClosedIssues', 'searchedClosedIssues'),
   search(SEARCH_OPEN_PULLS, 'isPendingSearchOpenPulls', 'searchedOpenPulls'),
   search(SEARCH_CLOSED_PULLS, 'isPendingSearchClosedPulls', 'searchedClosedPulls'),
+  nextPageRow<RepositoryState>(SEARCH_ISSUES_NEXT_PAGE),
 ]);

@@ -143,6 +143,7 @@ describe('RepositoryScreen', () => {
       title: 'Code',
       topLevel: true,
       contentsUrl: `${ROOT}/dorvell-web/repos/MeiChen/lens-kit/contents`,
+      branch: 'master',
     });
     fireEvent.press(screen.getByTestId('issue-row-1'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('Issue', {

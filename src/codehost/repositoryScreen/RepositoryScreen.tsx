@@ -36,6 +36,7 @@ import {
   type QueriedRepository,
 } from './repositoryView';
 import { SourceRows } from './SourceRows';
+import { defaultBranchOf } from '../defaultBranch';
 
 type Params = { repoId?: string };
 
@@ -288,6 +289,7 @@ export function Repository(props: Props) {
                 title: tr('Code'),
                 topLevel: true,
                 contentsUrl: contentsAddress(repoId),
+                branch: defaultBranchOf(repository),
               })
             }
             locale={locale}

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import type { ScreenProps } from '../../navigation/types';
 import { EventsScreen } from '../events/EventsScreen';
 import { NotificationsScreen } from '../notificationsView/NotificationsScreen';
-import { withActionSheet } from '../withActionSheet';
+import { codeHostScreen } from '../codeHostScreen';
 import { viaProfileTab } from './inProfileTab';
 
 // Sandbox only: two screens that no route shows. They sit on the root stack, so what they open
@@ -18,5 +18,5 @@ function Notifications({ navigation, route }: ScreenProps) {
   return <NotificationsScreen navigation={tabs} route={route} />;
 }
 
-export const EventsPage = withActionSheet(Events);
-export const NotificationsPage = withActionSheet(Notifications);
+export const EventsPage = codeHostScreen(Events);
+export const NotificationsPage = codeHostScreen(Notifications);

@@ -10,7 +10,7 @@ import { getChecked } from '../family/request';
 import type { HtmlNode } from '../libraries';
 import { IssueEventListItem } from '../timeline/IssueEventListItem';
 import type { CodeHostIssue, CodeHostTimelineItem } from '../types';
-import { withActionSheet } from '../withActionSheet';
+import { codeHostScreen } from '../codeHostScreen';
 
 const ISSUE = '/repos/MeiChen/lens-kit/issues/1';
 const REPOSITORY = { owner: { login: 'MeiChen' }, name: 'lens-kit' };
@@ -71,6 +71,6 @@ function Bodies({ navigation }: ScreenProps) {
   );
 }
 
-export const BodiesPage = withActionSheet(Bodies);
+export const BodiesPage = codeHostScreen(Bodies);
 
 const styles = StyleSheet.create({ taps: { padding: 10 } });

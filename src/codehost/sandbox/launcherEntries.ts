@@ -106,6 +106,11 @@ export const launcherEntries: readonly LauncherEntry[] = [
     params: () => ({ title: 'Repositories', user: { login: 'MeiChen' }, repoCount: 2 }),
   },
   {
+    route: 'RepositoryList',
+    label: 'codewren 的仓库',
+    params: () => ({ title: 'Repositories', user: { login: 'codewren' }, repoCount: 1 }),
+  },
+  {
     route: 'StarredRepositoryList',
     label: 'lin_client 的星标',
     params: () => ({ title: 'Stars', user: { login: 'lin_client' }, repoCount: 2 }),

@@ -10,3 +10,4 @@ export const GET_FOLLOWING = createActionSet('GET_FOLLOWING');
 export const SEARCH_USER_REPOS = createActionSet('SEARCH_USER_REPOS');
 export const CHANGE_FOLLOW_STATUS = createActionSet('CHANGE_FOLLOW_STATUS');
 export const GET_STAR_COUNT = createActionSet('GET_STAR_COUNT');
+export const GET_PEOPLE_NEXT_PAGE = createActionSet('GET_PEOPLE_NEXT_PAGE');

@@ -10,13 +10,16 @@ import { encode } from '../../api/urls';
 import { v3 } from '../../api/v3';
 import { loginOf, tokenOf } from '../../auth/actions/runRoad';
 import type { AppThunk } from '../../store/createAppStore';
+import { fetchPage } from '../../api/codehost/paging';
+import { getListNextPage } from '../family/paging';
 import { getChecked, requireOk, runRequest } from '../family/request';
-import type { CodeHostRepository, CodeHostUser } from '../types';
+import type { CodeHostRepository } from '../types';
 import {
   CHANGE_FOLLOW_STATUS,
   GET_FOLLOWERS,
   GET_FOLLOWING,
   GET_IS_FOLLOWER,
+  GET_PEOPLE_NEXT_PAGE,
   GET_IS_FOLLOWING,
   GET_ORGS,
   GET_REPOSITORIES,
@@ -119,19 +122,23 @@ const listOf =
     void runRequest(
       dispatch,
       set,
-      () => getChecked<CodeHostUser[]>(pathOf(login), tokenOf(getState)),
-      undefined,
+      () => fetchPage(pathOf(login), tokenOf(getState)),
+      ({ body, next }) => ({ payload: body, nextPageUrl: next }),
       { key: login },
     );
   };
 
-/** The person's followers, one page of 100. */
+/** The next page of the followers or the followed people shown, once there is one. */
+export const getNextPeoplePage = (list: 'followers' | 'following'): AppThunk =>
+  getListNextPage(GET_PEOPLE_NEXT_PAGE, (state) => state.user, list);
+
+/** The person's followers, in pages of 100. */
 export const getFollowers = listOf(
   GET_FOLLOWERS,
   (login) => `/users/${encode(login)}/followers?per_page=100`,
 );
 
-/** The people the person follows, one page of 100. */
+/** The people the person follows, in pages of 100. */
 export const getFollowing = listOf(
   GET_FOLLOWING,
   (login) => `/users/${encode(login)}/following?per_page=100`,

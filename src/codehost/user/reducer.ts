@@ -1,10 +1,12 @@
 import type { CodeHostOrganization, CodeHostRepository, CodeHostUser } from '../types';
-import { createFamilyReducer, emptyKeyBook, type KeyBook } from '../family/reducer';
+import { emptyPaging, firstPage, nextPageRow, type Paging } from '../family/paging';
+import { createFamilyReducer, emptyKeyBook, type FamilyRow, type KeyBook } from '../family/reducer';
 import {
   CHANGE_FOLLOW_STATUS,
   GET_FOLLOWERS,
   GET_FOLLOWING,
   GET_IS_FOLLOWER,
+  GET_PEOPLE_NEXT_PAGE,
   GET_IS_FOLLOWING,
   GET_ORGS,
   GET_REPOSITORIES,
@@ -14,30 +16,31 @@ import {
 } from './actionTypes';
 
 /** The data of one person at a time: the last answer of each kind, with the login it is for. */
-export type UserState = KeyBook & {
-  user: CodeHostUser;
-  orgs: CodeHostOrganization[];
-  starCount?: number;
-  isFollowing: boolean;
-  isFollower: boolean;
-  repositories: CodeHostRepository[];
-  followers: CodeHostUser[];
-  following: CodeHostUser[];
-  searchedUserRepos: CodeHostRepository[];
-  starredRepositories: CodeHostRepository[];
-  isPendingUser: boolean;
-  isPendingOrgs: boolean;
-  isPendingStarCount: boolean;
-  isPendingCheckFollowing: boolean;
-  isPendingCheckFollower: boolean;
-  isPendingRepositories: boolean;
-  isPendingFollowers: boolean;
-  isPendingChangeFollowing: boolean;
-  isPendingFollowing: boolean;
-  isPendingSearchUserRepos: boolean;
-  isPendingStarredRepositories: boolean;
-  error: unknown;
-};
+export type UserState = KeyBook &
+  Paging & {
+    user: CodeHostUser;
+    orgs: CodeHostOrganization[];
+    starCount?: number;
+    isFollowing: boolean;
+    isFollower: boolean;
+    repositories: CodeHostRepository[];
+    followers: CodeHostUser[];
+    following: CodeHostUser[];
+    searchedUserRepos: CodeHostRepository[];
+    starredRepositories: CodeHostRepository[];
+    isPendingUser: boolean;
+    isPendingOrgs: boolean;
+    isPendingStarCount: boolean;
+    isPendingCheckFollowing: boolean;
+    isPendingCheckFollower: boolean;
+    isPendingRepositories: boolean;
+    isPendingFollowers: boolean;
+    isPendingChangeFollowing: boolean;
+    isPendingFollowing: boolean;
+    isPendingSearchUserRepos: boolean;
+    isPendingStarredRepositories: boolean;
+    error: unknown;
+  };
 
 export const initialState: UserState = {
   user: {},
@@ -62,6 +65,7 @@ export const initialState: UserState = {
   isPendingStarredRepositories: false,
   error: '',
   ...emptyKeyBook(),
+  ...emptyPaging(),
 };
 
 const sameLogin = (a: unknown, b: unknown) =>
@@ -73,6 +77,25 @@ const stores =
     ({ [name]: action.payload }) as Partial<UserState>;
 
 const answers = (name: string) => () => [name];
+
+/** A list of people paged through its `Link` header: the first page here, the rest appended. */
+function peopleList(
+  set: typeof GET_FOLLOWERS,
+  flag: 'isPendingFollowers' | 'isPendingFollowing',
+  list: 'followers' | 'following',
+): FamilyRow<UserState> {
+  const paging = firstPage<UserState>(list);
+  return {
+    set,
+    flag,
+    pending: paging.pending,
+    success: (state, action) => ({
+      ...stores(list)(state, action),
+      ...paging.success(state, action),
+    }),
+    answers: answers(list),
+  };
+}
 
 export const userReducer = createFamilyReducer<UserState>(initialState, [
   { set: GET_USER, flag: 'isPendingUser', success: stores('user'), answers: answers('user') },
@@ -105,18 +128,9 @@ export const userReducer = createFamilyReducer<UserState>(initialState, [
     success: stores('repositories'),
     answers: answers('repositories'),
   },
-  {
-    set: GET_FOLLOWERS,
-    flag: 'isPendingFollowers',
-    success: stores('followers'),
-    answers: answers('followers'),
-  },
-  {
-    set: GET_FOLLOWING,
-    flag: 'isPendingFollowing',
-    success: stores('following'),
-    answers: answers('following'),
-  },
+  peopleList(GET_FOLLOWERS, 'isPendingFollowers', 'followers'),
+  peopleList(GET_FOLLOWING, 'isPendingFollowing', 'following'),
+  nextPageRow<UserState>(GET_PEOPLE_NEXT_PAGE),
   {
     set: SEARCH_USER_REPOS,
     flag: 'isPendingSearchUserRepos',

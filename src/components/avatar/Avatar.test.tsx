@@ -23,6 +23,13 @@ describe('Avatar', () => {
     expect(screen.getByTestId('avatar')).toHaveStyle({ flexDirection: direction ?? 'row' });
   });
 
+  it("is read by its user's name, and not at all without one", () => {
+    const { rerender } = render(<Avatar img={img} variant="big" name="王摄影" />);
+    expect(screen.getByLabelText('王摄影')).toBe(screen.getByTestId('avatar-image'));
+    rerender(<Avatar img={img} variant="big" />);
+    expect(screen.getByTestId('avatar-image')).not.toHaveAccessibleName();
+  });
+
   it('takes a remote address as text and lays its style over the container', () => {
     render(<Avatar img="https://img.test/b.png" style={{ marginTop: 7 }} />);
     expect(screen.getByTestId('avatar-image').props.source).toEqual({

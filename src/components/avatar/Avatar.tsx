@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { ThemedText, useTheme, useThemedStyles, type Theme } from '../../platform/themed';
 import { FontAwesome } from '../icons/IconGlyphMap';
+import { pictureName } from '../shared/pictureName';
 
 export type AvatarBadge = 'like' | 'follow';
 
@@ -21,6 +22,8 @@ export type AvatarProps = {
   style?: StyleProp<ViewStyle>;
   /** A small glyph badge over the picture's bottom right corner. */
   badge?: AvatarBadge | (string & {});
+  /** Whose picture it is, as a screen reader reads it; none leaves the picture unread. */
+  name?: string | null;
 };
 
 const PARTS = ['container', 'image', 'badge', 'badgeText'] as const;
@@ -45,7 +48,7 @@ const sourceOf = (img: AvatarProps['img']): ImageSourcePropType =>
   typeof img === 'string' ? { uri: img } : img;
 
 /** A user's picture in the look of `AvatarTypes`, optionally with a like or follow badge. */
-export function Avatar({ img, variant, style, badge }: AvatarProps) {
+export function Avatar({ img, variant, style, badge, name }: AvatarProps) {
   const styles = useThemedStyles('Avatar', variant, PARTS);
   const theme = useTheme();
   const looks = badgeLooks(theme);
@@ -53,7 +56,12 @@ export function Avatar({ img, variant, style, badge }: AvatarProps) {
   return (
     <View testID="avatar" style={[styles.container, style]}>
       <View>
-        <Image testID="avatar-image" source={sourceOf(img)} style={styles.image as ImageStyle} />
+        <Image
+          testID="avatar-image"
+          source={sourceOf(img)}
+          style={styles.image as ImageStyle}
+          {...pictureName(name)}
+        />
         {badge ? (
           <View
             testID="avatar-badge"

@@ -23,17 +23,19 @@ describe('FormPickerRow', () => {
     fireEvent.press(screen.getByTestId('kind'));
   };
 
-  it('hands over the wheel coming to rest and again "确定"', () => {
+  it('hands over the choice on "确定" alone, not as the wheel comes to rest', () => {
     const onPick = jest.fn();
     open(onPick);
     fireEvent.press(screen.getByTestId('kind-sheet-wheel-0-row-2'));
+    expect(onPick).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('确定'));
-    expect(onPick.mock.calls).toEqual([[['别墅']], [['别墅']]]);
+    expect(onPick.mock.calls).toEqual([[['别墅']]]);
   });
 
-  it('hands over nothing on "取消"', () => {
+  it('hands over nothing on "取消", even after the wheel turned', () => {
     const onPick = jest.fn();
     open(onPick);
+    fireEvent.press(screen.getByTestId('kind-sheet-wheel-0-row-2'));
     fireEvent.press(screen.getByText('取消'));
     expect(onPick).not.toHaveBeenCalled();
   });

@@ -51,10 +51,7 @@ export function FormInputRow({
 
 export type FormPickerRowProps = RowProps &
   Omit<PickerInputFieldProps, 'showCheckmark' | 'onPickerSelect' | 'onPickerConfirm'> & {
-    /**
-     * The values each time the wheels come to rest on a new choice and again on "确定", so a
-     * form holds what the wheels show even when they are closed with "取消".
-     */
+    /** The values chosen with "确定"; the wheels turning, "取消" and Escape change nothing. */
     onPick: (values: string[]) => void;
   };
 
@@ -65,7 +62,6 @@ export function FormPickerRow({ rowStyle, onPick, ...field }: FormPickerRowProps
       <PickerInputField
         {...formFieldLook}
         showCheckmark={false}
-        onPickerSelect={onPick}
         onPickerConfirm={onPick}
         {...field}
       />

@@ -12,6 +12,7 @@ import {
 import { CountdownButton } from '../../platform/countdown';
 import { PaletteColors } from '../shared/PaletteColors';
 import { FieldCheckMark } from './FieldCheckMark';
+import { fieldName } from './fieldNames';
 import { FieldLabel, type FieldLookProps } from './FieldLabel';
 import { NBInput } from './inputWrappers';
 
@@ -78,9 +79,11 @@ export function InputField({
   const look = inputLookOf(inputType);
   const [hidden, setHidden] = useState(look.hidden);
   const [focused, setFocused] = useState(false);
-  // A field that draws its own bottom line shows the focus by thickening it; the browser's ring
+  // A field that draws its own bottom line shows the focus on it: thicker, in the field's own ink
+  // (its text colour, which reads on the page where a pale line would not); the browser's ring
   // would frame the whole field instead. A field without a line keeps the browser's cue.
   const ownFocusCue = borderBottomColor !== 'transparent';
+  const shownLine = ownFocusCue && focused ? textColor : borderBottomColor;
   return (
     <View style={[styles.wrapper, customStyle]} testID={testID}>
       <FieldLabel
@@ -112,11 +115,12 @@ export function InputField({
       <FieldCheckMark shown={showCheckmark} />
       <NBInput
         testID={testID ? `${testID}-input` : undefined}
+        accessibilityLabel={fieldName(labelText)}
         style={[
           styles.input,
           inputType === 'msgcode' ? styles.roomForCountdown : null,
           inputType === 'password' ? styles.roomForToggle : null,
-          { color: textColor, borderBottomColor },
+          { color: textColor, borderBottomColor: shownLine },
           ownFocusCue ? styles.noBrowserRing : null,
           ownFocusCue && focused ? styles.focusedLine : null,
           inputStyle,

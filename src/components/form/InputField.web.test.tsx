@@ -12,8 +12,10 @@ function drawField(borderBottomColor?: string): HTMLInputElement {
   dom.render(
     <InputField
       testID="field"
-      labelText="手机号码"
+      labelText="手机号码: "
+      placeholder="请填写"
       inputType="number"
+      textColor="#484848"
       borderBottomColor={borderBottomColor}
       showCheckmark={false}
     />,
@@ -24,21 +26,28 @@ function drawField(borderBottomColor?: string): HTMLInputElement {
 }
 
 const ring = (input: HTMLElement) => getComputedStyle(input).outlineStyle;
-const line = (input: HTMLElement) => getComputedStyle(input).borderBottomWidth;
+const line = (input: HTMLElement) => {
+  const style = getComputedStyle(input);
+  return `${style.borderBottomWidth} ${style.borderBottomColor}`;
+};
 
-test('a field with its own bottom line shows the focus by thickening it, not by a ring', () => {
-  const input = drawField('white');
+test('is named by its label, not by its placeholder', () => {
+  expect(drawField().getAttribute('aria-label')).toBe('手机号码');
+});
+
+test('a field with its own pale line shows the focus on it in the field’s ink, not by a ring', () => {
+  const input = drawField('#ebebeb');
   expect(ring(input)).toBe('none');
-  expect(line(input)).toBe('1px');
+  expect(line(input)).toBe('1px rgba(235,235,235,1.00)');
   act(() => input.focus());
-  expect(line(input)).toBe('2px');
+  expect(line(input)).toBe('2px rgba(72,72,72,1.00)');
   act(() => input.blur());
-  expect(line(input)).toBe('1px');
+  expect(line(input)).toBe('1px rgba(235,235,235,1.00)');
 });
 
 test('a field without a visible line keeps the browser focus ring', () => {
   const input = drawField();
   act(() => input.focus());
   expect(ring(input)).not.toBe('none');
-  expect(line(input)).toBe('1px');
+  expect(line(input)).toMatch(/^1px /);
 });

@@ -40,8 +40,9 @@ describe('PickerInputField', () => {
     expect(screen.getByText('请选择')).toBeOnTheScreen();
   });
 
-  it('keeps the turned values after "取消": they were reported while the wheel turned', () => {
+  it('applies nothing turned before "取消": the field and the caller keep the value it had', () => {
     const onPickerSelect = jest.fn();
+    const onPickerConfirm = jest.fn();
     const onPickerCancel = jest.fn();
     render(
       <PickerInputField
@@ -52,6 +53,7 @@ describe('PickerInputField', () => {
         defaultValue={['住宅']}
         showCheckmark={false}
         onPickerSelect={onPickerSelect}
+        onPickerConfirm={onPickerConfirm}
         onPickerCancel={onPickerCancel}
       />,
     );
@@ -61,10 +63,35 @@ describe('PickerInputField', () => {
     });
     act(() => jest.advanceTimersByTime(210));
     expect(onPickerSelect).toHaveBeenCalledWith(['别墅']);
+    expect(within(field()).getByText('住宅')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('取消'));
     expect(onPickerCancel).toHaveBeenCalledWith(['别墅']);
+    expect(onPickerConfirm).not.toHaveBeenCalled();
     expect(screen.queryByTestId('field-sheet')).toBeNull();
-    expect(screen.getByText('别墅')).toBeOnTheScreen();
+    expect(screen.getByText('住宅')).toBeOnTheScreen();
+    // The next opening starts from the value shown, not from the wheel left turned.
+    fireEvent.press(field());
+    fireEvent.press(screen.getByText('确定'));
+    expect(onPickerConfirm).toHaveBeenCalledWith(['住宅']);
+  });
+
+  it('is named by its label and the value it shows', () => {
+    render(
+      <PickerInputField
+        testID="field"
+        labelText="拍摄类型: "
+        inputType="single"
+        dataSource={types}
+        defaultValue={['住宅']}
+        showCheckmark={false}
+      />,
+    );
+    expect(screen.getByRole('button', { name: '拍摄类型: 住宅' })).toBe(field());
+    fireEvent.press(field());
+    fireEvent.press(row(0, 1));
+    expect(field()).toHaveAccessibleName('拍摄类型: 住宅');
+    fireEvent.press(screen.getByText('确定'));
+    expect(field()).toHaveAccessibleName('拍摄类型: 公寓');
   });
 
   it('reports the preselected values to "确定" when nothing turned', () => {
@@ -169,6 +196,7 @@ describe('PickerInputField', () => {
     fireEvent.press(row(1, 1));
     expect(onPickerSelect).toHaveBeenLastCalledWith(['2024', '2', '29', 'am', '8', '15']);
     expect(row(2, 28)).toBeSelected();
+    fireEvent.press(screen.getByText('确定'));
     expect(screen.getByText('2024 - 2 - 29 - am - 8 - 15')).toBeOnTheScreen();
   });
 });

@@ -4,6 +4,7 @@ import { toast } from '../../platform/toast';
 import { WheelPicker, type WheelPickerHandle } from '../../platform/wheelPicker';
 import { PaletteColors } from '../shared/PaletteColors';
 import { FieldCheckMark } from './FieldCheckMark';
+import { fieldName, pickerFieldName } from './fieldNames';
 import { FieldLabel, type FieldLookProps } from './FieldLabel';
 import {
   wheelDataLoader,
@@ -22,9 +23,13 @@ export type PickerInputFieldProps = FieldLookProps & {
   dataSource?: PickerDataSource;
   /** The values shown at first; read once, when the field is created. */
   defaultValue?: readonly string[];
-  /** The wheels came to rest on a new choice. */
+  /**
+   * The wheels came to rest on a new choice. Only a preview: the field takes a value on "确定"
+   * alone, so a caller keeps its own copy from `onPickerConfirm`.
+   */
   onPickerSelect?: (values: string[]) => void;
   onPickerConfirm?: (values: string[]) => void;
+  /** "取消", Escape or the back action; the field keeps the value it showed before it opened. */
   onPickerCancel?: (values: string[]) => void;
   /** The value box; the sheet is `<testID>-sheet`. */
   testID?: string;
@@ -33,7 +38,10 @@ export type PickerInputFieldProps = FieldLookProps & {
 // The wheels' text colour: the teal of the forms.
 const WHEEL_TEXT = 'rgba(0,131,136,1)';
 
-/** A labelled value chosen on wheels that rise from the bottom of the screen. */
+/**
+ * A labelled value chosen on wheels that rise from the bottom of the screen. Turning the wheels
+ * changes nothing until "确定"; a screen reader reads the field's label with its value.
+ */
 export function PickerInputField({
   labelText,
   labelTextSize,
@@ -80,7 +88,6 @@ export function PickerInputField({
         next = corrected;
       }
     }
-    setValues(next);
     onPickerSelect?.(next);
   };
   const confirm = (reported: string[]) => {
@@ -93,6 +100,7 @@ export function PickerInputField({
     onPickerCancel?.(reported);
   };
 
+  const shown = values.join(' - ');
   return (
     <View style={[styles.wrapper, customStyle]}>
       <FieldLabel
@@ -105,12 +113,12 @@ export function PickerInputField({
       <FieldCheckMark shown={showCheckmark} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={labelText}
+        accessibilityLabel={pickerFieldName(labelText, shown)}
         testID={testID}
         onPress={openWheels}
         style={[styles.box, { borderBottomColor }]}
       >
-        <Text style={[styles.value, { color: textColor }, inputStyle]}>{values.join(' - ')}</Text>
+        <Text style={[styles.value, { color: textColor }, inputStyle]}>{shown}</Text>
       </Pressable>
       {wheels ? (
         <WheelPicker
@@ -122,6 +130,7 @@ export function PickerInputField({
           confirmText="确定"
           cancelText="取消"
           fontColor={WHEEL_TEXT}
+          label={fieldName(labelText)}
           onSelect={select}
           onConfirm={confirm}
           onCancel={cancel}

@@ -31,14 +31,12 @@ describe('RadioCheck', () => {
       backgroundColor: '#f2f2f2',
       borderColor: '#dadada',
     });
-    expect(screen.getByTestId('radio-check')).not.toBeSelected();
 
     rerender(<RadioCheck {...colours} selected />);
     expect(screen.getByTestId('radio-check')).toHaveStyle({
       backgroundColor: '#919191',
       borderColor: '#919191',
     });
-    expect(screen.getByTestId('radio-check')).toBeSelected();
     expect(markScale()).toBeCloseTo(0.01);
     act(() => jest.advanceTimersByTime(450));
     expect(markScale()).toBeCloseTo(1);

@@ -15,7 +15,8 @@ export type RadioCheckProps = {
 
 /**
  * The round selection mark of the time-slot and quotation choices. It only draws its state; the
- * caller's row takes the taps.
+ * caller's row takes the taps and is the choice to assistive technology (see `ChoiceRow`), so
+ * the mark has no role or stop of its own.
  */
 export function RadioCheck({
   backgroundColor,
@@ -30,8 +31,6 @@ export function RadioCheck({
   return (
     <View
       testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
       style={[
         styles.circle,
         selected

@@ -44,7 +44,7 @@ describe('the sandbox component page', () => {
   it('toggles the radio check from its row and shows the loader for two seconds', () => {
     render(<ComponentsPageScreen />);
     fireEvent.press(screen.getByTestId('radio-row'));
-    expect(screen.getByTestId('radio-check')).toBeSelected();
+    expect(screen.getByRole('radio', { name: '上午' })).toBeChecked();
     fireEvent.press(screen.getByTestId('loader-toggle'));
     expect(screen.getByTestId('loader-modal')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(2000));

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AddressPicker } from '../addressPicker';
+import { ChoiceRow } from '../form/ChoiceRow';
 import { DisplayField } from '../form/DisplayField';
 import { InputField } from '../form/InputField';
 import { LoaderModal } from '../form/LoaderModal';
@@ -133,7 +134,14 @@ export function ComponentsPageScreen() {
       />
 
       <Text style={styles.heading}>单选与显示</Text>
-      <Pressable testID="radio-row" style={styles.radioRow} onPress={() => setRadio((on) => !on)}>
+      <ChoiceRow
+        kind="radio"
+        checked={radio}
+        label="上午"
+        testID="radio-row"
+        style={styles.radioRow}
+        onPress={() => setRadio((on) => !on)}
+      >
         <Text style={styles.value}>上午</Text>
         <RadioCheck
           backgroundColor={PaletteColors.gray07}
@@ -143,7 +151,7 @@ export function ComponentsPageScreen() {
           iconColor={PaletteColors.white}
           selected={radio}
         />
-      </Pressable>
+      </ChoiceRow>
       <DisplayField
         {...fieldLook}
         testID="display-field"

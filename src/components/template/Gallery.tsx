@@ -10,7 +10,11 @@ import { Ellipsis } from './Ellipsis';
 
 export type GalleryItem = { uri: string; key: string | number };
 
-export type GalleryProps = { items: readonly GalleryItem[] };
+export type GalleryProps = {
+  items: readonly GalleryItem[];
+  /** What a screen reader calls the picture at an index. */
+  pictureLabel?: (index: number) => string;
+};
 
 const COLUMNS = 3;
 // Room left for the cells' margins across the row.
@@ -24,7 +28,7 @@ const ViewerHeader = ({ closeImage, pageNumber, totalPages }: ModalImageChromeOp
     <ThemedText variant="header4">
       {pageNumber}/{totalPages}
     </ThemedText>
-    <ThemedButton variant="clear">
+    <ThemedButton variant="clear" accessibilityLabel="更多">
       <Ellipsis />
     </ThemedButton>
   </View>
@@ -33,7 +37,7 @@ const ViewerHeader = ({ closeImage, pageNumber, totalPages }: ModalImageChromeOp
 const EmptyFooter = () => null;
 
 /** A three-column grid of pictures; a tap opens the full-screen viewer at that picture. */
-export function Gallery({ items }: GalleryProps) {
+export function Gallery({ items, pictureLabel }: GalleryProps) {
   // Taken once: the grid keeps its cell size when the window changes.
   const [itemSize] = useState(() => (Dimensions.get('window').width - GUTTER) / COLUMNS);
   return (
@@ -49,6 +53,7 @@ export function Gallery({ items }: GalleryProps) {
           style={{ width: itemSize, height: itemSize }}
           renderHeader={ViewerHeader}
           renderFooter={EmptyFooter}
+          pictureLabel={pictureLabel}
         />
       )}
     />

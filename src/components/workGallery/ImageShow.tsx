@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import { pictureName } from '../shared/pictureName';
 import { fittedBox, squareBox, type PictureBox } from './pictureBox';
 
 export type ImageShowProps = {
@@ -7,11 +8,13 @@ export type ImageShowProps = {
   /** The width to draw at; the window width less 35 when absent or 0. */
   imagewidth?: number;
   style?: StyleProp<ImageStyle>;
+  /** What a screen reader calls the picture; none leaves it unread. */
+  label?: string;
   testID?: string;
 };
 
 /** One picture at a given width, its height keeping the picture's proportions once known. */
-export function ImageShow({ image, imagewidth, style, testID }: ImageShowProps) {
+export function ImageShow({ image, imagewidth, style, label, testID }: ImageShowProps) {
   const [box, setBox] = useState<PictureBox>(squareBox);
   const uri = image?.uri;
 
@@ -38,6 +41,7 @@ export function ImageShow({ image, imagewidth, style, testID }: ImageShowProps) 
       testID={testID}
       source={{ uri }}
       style={[{ width: box.width, height: box.height }, style]}
+      {...pictureName(label)}
     />
   );
 }

@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { picturesName } from './picturesName';
 import { ZoomablePicture } from './ZoomablePicture';
 
 export type PictureViewerProps = {
@@ -19,6 +20,8 @@ export type PictureViewerProps = {
   startIndex: number;
   /** "关闭", a single tap on a picture and the system back action. */
   onClose: () => void;
+  /** The work's title, which names the pictures to a screen reader. */
+  title?: string;
   testID?: string;
 };
 
@@ -27,6 +30,7 @@ export function PictureViewer({
   pictures,
   startIndex,
   onClose,
+  title,
   testID = 'picture-viewer',
 }: PictureViewerProps) {
   const { width } = useWindowDimensions();
@@ -93,6 +97,7 @@ export function PictureViewer({
                   height={height}
                   onTap={onClose}
                   onZoomChange={setZoomed}
+                  label={picturesName(title, index, pictures.length)}
                   testID={`${testID}-picture-${index}`}
                 />
               )}

@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { pictureName } from '../shared/pictureName';
 
 const MAX_SCALE = 4;
 
@@ -14,6 +15,8 @@ export type ZoomablePictureProps = {
   onTap: () => void;
   /** The picture was zoomed in (true) or back to its size (false). */
   onZoomChange?: (zoomed: boolean) => void;
+  /** What a screen reader calls the picture. */
+  label?: string;
   testID?: string;
 };
 
@@ -27,6 +30,7 @@ export function ZoomablePicture({
   height,
   onTap,
   onZoomChange,
+  label,
   testID,
 }: ZoomablePictureProps) {
   const scale = useRef(new Animated.Value(1)).current;
@@ -77,6 +81,7 @@ export function ZoomablePicture({
     <GestureDetector gesture={Gesture.Race(Gesture.Simultaneous(pinch, pan), tap)}>
       <Animated.View testID={testID} style={[styles.page, { width, height }]}>
         <Animated.Image
+          {...pictureName(label)}
           source={{ uri }}
           resizeMode="contain"
           style={{

@@ -130,9 +130,9 @@ describe('the older detail screens', () => {
     const { navigation } = await open(UserProfileDetailScreen, '25', 'userprofile');
     fireEvent.press(screen.getByTestId('user-profile-detail-pay'));
     fireEvent.press(screen.getByTestId('userprofile-detail-item-0-open'));
-    expect(screen.getByTestId('userprofile-detail-item-0')).toBeSelected();
+    expect(screen.getByTestId('userprofile-detail-item-0-open')).toBeChecked();
     fireEvent.press(screen.getByTestId('userprofile-detail-item-0-open'));
-    expect(screen.getByTestId('userprofile-detail-item-0')).not.toBeSelected();
+    expect(screen.getByTestId('userprofile-detail-item-0-open')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('user-profile-detail-pay'));
     expect(toast.fail).toHaveBeenCalledTimes(2);
     expect(toast.fail).toHaveBeenCalledWith('请先选择一个报价！');
@@ -143,8 +143,8 @@ describe('the older detail screens', () => {
     const { navigation } = await open(DemandDetailScreen, '25', 'userprofile');
     fireEvent.press(screen.getByTestId('demand-quota-item-0-avatar'));
     fireEvent.press(screen.getByTestId('demand-quota-item-1-open'));
-    expect(screen.getByTestId('demand-quota-item-0')).not.toBeSelected();
-    expect(screen.getByTestId('demand-quota-item-1')).toBeSelected();
+    expect(screen.getByTestId('demand-quota-item-0-open')).not.toBeChecked();
+    expect(screen.getByTestId('demand-quota-item-1-open')).toBeChecked();
     fireEvent.press(screen.getByTestId('demand-detail-pay'));
     expect(navigation.navigate).toHaveBeenCalledWith('PayPage', {
       title: 'PayPage',

@@ -1,10 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import { getDemand, getNullDemand, publishPostDemand, savePostDemand } from '../../auth';
 import { AddressPicker } from '../../components/addressPicker';
 import { Button } from '../../components/common/Button';
 import { PickerInputField } from '../../components/form/PickerInputField';
+import { ChoiceRow } from '../../components/form/ChoiceRow';
 import { RadioCheck } from '../../components/form/RadioCheck';
 import { PaletteColors } from '../../components/shared/PaletteColors';
 import { colors, fonts, normalize } from '../../config';
@@ -123,11 +124,11 @@ export function DemandEdit({
       <Row label="时段">
         <View style={styles.fill}>
           {SLOTS.map((slot) => (
-            <Pressable
+            <ChoiceRow
               key={slot}
-              accessibilityRole="radio"
-              aria-checked={form.demandDateScorp === slot}
-              accessibilityLabel={TIME_SLOT_LABELS[slot]}
+              kind="radio"
+              checked={form.demandDateScorp === slot}
+              label={TIME_SLOT_LABELS[slot]}
               style={styles.slotRow}
               onPress={() => change({ demandDateScorp: slot })}
               testID={`demand-edit-slot-${slot}`}
@@ -142,7 +143,7 @@ export function DemandEdit({
                 selected={form.demandDateScorp === slot}
                 testID={`demand-edit-slot-${slot}-check`}
               />
-            </Pressable>
+            </ChoiceRow>
           ))}
         </View>
       </Row>
@@ -172,6 +173,7 @@ export function DemandEdit({
           placeholder="详细地址"
           value={String(form.addressName ?? '')}
           onChangeText={(addressName) => change({ addressName })}
+          accessibilityLabel="地址"
           testID="demand-edit-address"
         />
       </Row>
@@ -197,6 +199,7 @@ export function DemandEdit({
           placeholder="输入面积大小"
           value={form.houseArea === undefined ? '' : String(form.houseArea)}
           onChangeText={(houseArea) => change({ houseArea })}
+          accessibilityLabel="面积"
           testID="demand-edit-area"
         />
         <Text style={styles.text}>平米</Text>
@@ -209,6 +212,7 @@ export function DemandEdit({
           placeholder="需求描述"
           value={String(form.memo ?? '')}
           onChangeText={(memo) => change({ memo })}
+          accessibilityLabel="描述"
           testID="demand-edit-memo"
         />
       </Row>

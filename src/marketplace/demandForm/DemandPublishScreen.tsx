@@ -3,7 +3,6 @@ import {
   Image,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -13,8 +12,10 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { getDemand, getNullDemand, publishPostDemand, savePostPrice } from '../../auth';
 import { FormInputRow, FormPickerRow, FormSaveFooter } from '../../components/form/FormFrame';
 import { LoaderModal } from '../../components/form/LoaderModal';
+import { ChoiceRow } from '../../components/form/ChoiceRow';
 import { RadioCheck } from '../../components/form/RadioCheck';
 import { PaletteColors } from '../../components/shared/PaletteColors';
+import { pictureName } from '../../components/shared/pictureName';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { toast } from '../../platform/toast';
@@ -302,11 +303,11 @@ export function DemandPublish({
             <View style={styles.field}>
               <Text style={styles.label}>请选择一个您方便的时间段:</Text>
               {SLOTS.map((slot) => (
-                <Pressable
+                <ChoiceRow
                   key={slot}
-                  accessibilityRole="radio"
-                  accessibilityState={{ selected: form.demandDateScorp === slot }}
-                  accessibilityLabel={TIME_SLOT_LABELS[slot]}
+                  kind="radio"
+                  checked={form.demandDateScorp === slot}
+                  label={TIME_SLOT_LABELS[slot]}
                   style={styles.slotRow}
                   onPress={() => change({ demandDateScorp: slot })}
                   testID={`demand-slot-${slot}`}
@@ -321,7 +322,7 @@ export function DemandPublish({
                     selected={form.demandDateScorp === slot}
                     testID={`demand-slot-${slot}-check`}
                   />
-                </Pressable>
+                </ChoiceRow>
               ))}
             </View>
             <FormPickerRow
@@ -371,7 +372,11 @@ export function DemandPublish({
             {direct ? (
               <View style={[styles.field, styles.photographer]} testID="demand-photographer">
                 {photographer.avatarUrl ? (
-                  <Image source={{ uri: photographer.avatarUrl }} style={styles.avatar} />
+                  <Image
+                    source={{ uri: photographer.avatarUrl }}
+                    style={styles.avatar}
+                    {...pictureName(photographer.userName)}
+                  />
                 ) : (
                   <View style={styles.avatar} />
                 )}

@@ -10,6 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { pictureAddress } from '../../account/profile/pictureSource';
+import { choiceProps } from '../../components/form/ChoiceRow';
 import { VectorIcon } from '../../components/icons/VectorIcon';
 import { colors, fonts, normalize } from '../../config';
 
@@ -27,10 +28,13 @@ export type OlderRowProps = {
   onIcon?: () => void;
   /** The whole row highlights on touch and does nothing more. */
   highlight?: boolean;
-  /** For choice rows: whether the row is the one chosen. */
+  /** For choice rows: whether the row is the one chosen; the title is then the row's radio. */
   selected?: boolean;
   testID: string;
 };
+
+const textOf = (node: ReactNode): string =>
+  typeof node === 'string' || typeof node === 'number' ? String(node) : '';
 
 /** The line of the older rows: a round picture, the title over the subtitle, a grey glyph. */
 export function OlderRow({
@@ -70,11 +74,7 @@ export function OlderRow({
     <VectorIcon name="chevron-right" size={28} color={colors.grey} />
   );
   const row = (
-    <View
-      style={[styles.row, !noBorderBottom && styles.border]}
-      aria-selected={selected}
-      testID={testID}
-    >
+    <View style={[styles.row, !noBorderBottom && styles.border]} testID={testID}>
       <View style={styles.left}>
         {onAvatar ? (
           <TouchableOpacity onPress={onAvatar} testID={`${testID}-avatar`}>
@@ -87,7 +87,14 @@ export function OlderRow({
           {onTitle ? (
             <TouchableOpacity
               onPress={onTitle}
-              accessibilityRole="button"
+              {...(selected === undefined
+                ? { accessibilityRole: 'button' as const }
+                : choiceProps({
+                    kind: 'radio',
+                    checked: selected,
+                    label: [textOf(title), subtitle].filter(Boolean).join('，'),
+                    onPress: onTitle,
+                  }))}
               testID={`${testID}-open`}
             >
               {texts}

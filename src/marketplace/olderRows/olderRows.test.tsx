@@ -89,12 +89,12 @@ describe('the quotation choice rows', () => {
     const view = render(
       <Row item={record} itemIndex={2} select={false} onItemPress={onItemPress} title="x" />,
     );
-    expect(screen.getByTestId(`${prefix}-2`)).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'x' })).not.toBeChecked();
     fireEvent.press(screen.getByTestId(`${prefix}-2-avatar`));
     fireEvent.press(screen.getByTestId(`${prefix}-2-open`));
     expect(onItemPress.mock.calls).toEqual([[2], [2]]);
     view.rerender(<Row item={record} itemIndex={2} select onItemPress={onItemPress} title="x" />);
-    expect(screen.getByTestId(`${prefix}-2`)).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'x' })).toBeChecked();
   });
 });
 

@@ -5,6 +5,7 @@ import { avatarSource } from '../../account/profile/pictureSource';
 import { getDemand, getNullDemand, updateDemandStatusSingle, updateOrderNum } from '../../auth';
 import { Avatar } from '../../components/avatar/Avatar';
 import { DisplayField } from '../../components/form/DisplayField';
+import { ChoiceRow } from '../../components/form/ChoiceRow';
 import { RadioCheck } from '../../components/form/RadioCheck';
 import { FixedScreen } from '../../components/shared/FixedScreen';
 import { PaletteColors } from '../../components/shared/PaletteColors';
@@ -235,6 +236,7 @@ function QuotationEntry({
   onSelect: () => void;
   onProfile: () => void;
 }) {
+  const slot = offeredSlotText(quotation);
   return (
     <View testID={`order-demand-quota-${quotation.id}`}>
       <Pressable style={styles.entryRow} onPress={onProfile} accessibilityRole="button">
@@ -243,15 +245,15 @@ function QuotationEntry({
           {` ${quotation.quotaUserName}(${quotingPhotographerPhone(quotation)})`}
         </Text>
       </Pressable>
-      <Pressable
+      <ChoiceRow
+        kind="radio"
+        checked={selected}
+        label={`${quotation.quotaUserName}，时段: ${slot}，报价: ${quotation.price} 元`}
         style={styles.entryRow}
         onPress={onSelect}
-        accessibilityRole="radio"
         testID={`order-demand-quota-${quotation.id}-pick`}
       >
-        <Text style={styles.entryPrice}>
-          {`时段: ${offeredSlotText(quotation)}   报价: ${quotation.price} 元`}
-        </Text>
+        <Text style={styles.entryPrice}>{`时段: ${slot}   报价: ${quotation.price} 元`}</Text>
         <RadioCheck
           backgroundColor={PaletteColors.white}
           borderColor={PaletteColors.gray04}
@@ -261,7 +263,7 @@ function QuotationEntry({
           selected={selected}
           testID={`order-demand-quota-${quotation.id}-check`}
         />
-      </Pressable>
+      </ChoiceRow>
       <View style={styles.divider} />
     </View>
   );
@@ -273,7 +275,7 @@ function ChosenPhotographer({ quotation }: { quotation: Quotation }) {
     <View testID="order-demand-view-chosen">
       <Text style={viewStyles.caption}>摄影师:</Text>
       <View style={styles.entryRow}>
-        <Avatar img={avatarSource(user?.avatarUrl)} variant="circle" />
+        <Avatar img={avatarSource(user?.avatarUrl)} variant="circle" name={user?.userName} />
         <View style={styles.chosenText}>
           <Text style={styles.entryName}>{`${user?.userName ?? ''} (${user?.phone ?? ''})`}</Text>
           <Text style={styles.line}>{`价格: ${quotation.price}`}</Text>

@@ -124,7 +124,11 @@ export function OrderQuotaView({
           <View style={styles.top}>
             <Text style={viewStyles.heading}>摄影需求单</Text>
             <View style={styles.party}>
-              <Avatar img={avatarSource(client?.avatarUrl)} variant="circle" />
+              <Avatar
+                img={avatarSource(client?.avatarUrl)}
+                variant="circle"
+                name={client?.userName}
+              />
               <Text style={styles.partyName}>{client?.userName ?? ''}</Text>
             </View>
           </View>
@@ -146,7 +150,11 @@ export function OrderQuotaView({
           <View style={styles.separator} />
           <Text style={viewStyles.caption}>报价信息:</Text>
           <View style={styles.quote}>
-            <Avatar img={avatarSource(photographer?.avatarUrl)} variant="circle" />
+            <Avatar
+              img={avatarSource(photographer?.avatarUrl)}
+              variant="circle"
+              name={photographer?.userName}
+            />
             <View style={styles.quoteText}>
               <Text style={styles.partyName}>{photographer?.userName ?? ''}</Text>
               <Text style={styles.line}>{`价格: ${copy.price ?? ''}`}</Text>

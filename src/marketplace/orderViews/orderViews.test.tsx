@@ -278,7 +278,10 @@ describe("the client's order view", () => {
     await press('order-demand-view-action');
     expect(toast.fail).toHaveBeenCalledWith('请先选择一个报价！');
     expect(navigation.navigate).not.toHaveBeenCalled();
+    const choice = screen.getByRole('radio', { name: /^王摄影，时段: .*，报价: 500 元$/ });
+    expect(choice).not.toBeChecked();
     await press('order-demand-quota-5-pick');
+    expect(choice).toBeChecked();
     await press('order-demand-view-action');
     expect(navigation.navigate).toHaveBeenCalledWith('PayPage', {
       title: '',

@@ -193,23 +193,26 @@ export function PayPage({
         <View style={styles.row} />
         <PayRow label="微信支付" onPress={run(wxPay)} testID="pay-wechat" />
         <PayRow label="支付宝支付" onPress={run(aliPay)} testID="pay-alipay" />
-        {phase === 'confirming' ? (
-          <Text style={styles.status} testID="pay-confirming">
-            {CONFIRMING_TEXT}
-          </Text>
-        ) : null}
-        {phase === 'unconfirmed' ? (
-          <View>
-            <Text style={styles.status} testID="pay-unconfirmed">
-              {UNCONFIRMED_TEXT}
+        {/* In place from the start, so that a screen reader hears how the payment stands. */}
+        <View role="status" aria-live="polite">
+          {phase === 'confirming' ? (
+            <Text style={styles.status} testID="pay-confirming">
+              {CONFIRMING_TEXT}
             </Text>
-            <PayRow
-              label="前往订单中心"
-              onPress={() => backToRoots(navigation as unknown as RootsNavigation, 'OrderCenter')}
-              testID="pay-order-centre"
-            />
-          </View>
-        ) : null}
+          ) : null}
+          {phase === 'unconfirmed' ? (
+            <View>
+              <Text style={styles.status} testID="pay-unconfirmed">
+                {UNCONFIRMED_TEXT}
+              </Text>
+              <PayRow
+                label="前往订单中心"
+                onPress={() => backToRoots(navigation as unknown as RootsNavigation, 'OrderCenter')}
+                testID="pay-order-centre"
+              />
+            </View>
+          ) : null}
+        </View>
       </ScrollView>
       <WeChatHost />
       <AlipayHost />

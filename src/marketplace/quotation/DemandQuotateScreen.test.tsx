@@ -129,7 +129,7 @@ describe('the quotation form', () => {
     expect(toast.fail).toHaveBeenCalledWith(QUOTE_FAILED_TEXT);
     expect(screen.queryByTestId('loader-modal')).toBeNull();
     expect(price().props.value).toBe('650');
-    expect(screen.getByTestId('quotate-slot-3-check')).toBeSelected();
+    expect(screen.getByRole('radio', { name: '全天' })).toBeChecked();
     expect(navigation.goBack).not.toHaveBeenCalled();
 
     await act(async () => quote());

@@ -1,19 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import { getNullDemand, getQuotation, savePostPrice } from '../../auth';
 import { lastFailure, watchRefusal } from '../../auth/refusalText';
 import { DisplayField } from '../../components/form/DisplayField';
 import { InputField } from '../../components/form/InputField';
 import { LoaderModal } from '../../components/form/LoaderModal';
+import { ChoiceRow } from '../../components/form/ChoiceRow';
 import { RadioCheck } from '../../components/form/RadioCheck';
 import { FixedScreen } from '../../components/shared/FixedScreen';
 import { PaletteColors } from '../../components/shared/PaletteColors';
@@ -179,11 +172,11 @@ export function DemandQuotate({
             />
             <Text style={styles.caption}>请选择一个您方便的时间段</Text>
             {SLOTS.map((slot) => (
-              <Pressable
+              <ChoiceRow
                 key={slot}
-                accessibilityRole="radio"
-                aria-checked={form.quotaDateScorp === slot}
-                accessibilityLabel={TIME_SLOT_LABELS[slot]}
+                kind="radio"
+                checked={form.quotaDateScorp === slot}
+                label={TIME_SLOT_LABELS[slot]}
                 disabled={!loaded}
                 style={styles.slotRow}
                 onPress={() => setForm((current) => ({ ...current, quotaDateScorp: slot }))}
@@ -199,7 +192,7 @@ export function DemandQuotate({
                   selected={form.quotaDateScorp === slot}
                   testID={`quotate-slot-${slot}-check`}
                 />
-              </Pressable>
+              </ChoiceRow>
             ))}
             <View style={viewStyles.clearance} />
           </ScrollView>

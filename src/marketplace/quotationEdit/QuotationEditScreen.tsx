@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import { getNullDemand, getQuotation, savePostPrice, updateQuotaStatus } from '../../auth';
 import { Button } from '../../components/common/Button';
+import { ChoiceRow } from '../../components/form/ChoiceRow';
 import { RadioCheck } from '../../components/form/RadioCheck';
 import { PaletteColors } from '../../components/shared/PaletteColors';
 import { colors, fonts, normalize } from '../../config';
@@ -194,11 +195,11 @@ export function QuotationEdit({
         <>
           <Text style={styles.label}>时段</Text>
           {SLOTS.map((slot) => (
-            <Pressable
+            <ChoiceRow
               key={slot}
-              accessibilityRole="radio"
-              aria-checked={copy.quotaDateScorp === slot}
-              accessibilityLabel={TIME_SLOT_LABELS[slot]}
+              kind="radio"
+              checked={copy.quotaDateScorp === slot}
+              label={TIME_SLOT_LABELS[slot]}
               style={styles.slotRow}
               onPress={() => doSetState({ quotaDateScorp: slot })}
               testID={`quotation-edit-slot-${slot}`}
@@ -213,7 +214,7 @@ export function QuotationEdit({
                 selected={copy.quotaDateScorp === slot}
                 testID={`quotation-edit-slot-${slot}-check`}
               />
-            </Pressable>
+            </ChoiceRow>
           ))}
           <View style={styles.priceRow}>
             <Text style={styles.label}>价格</Text>
@@ -221,6 +222,7 @@ export function QuotationEdit({
               style={styles.priceInput}
               value={text(copy.price)}
               onChangeText={(price) => doSetState({ price })}
+              accessibilityLabel="价格"
               testID="quotation-edit-price-input"
             />
             <Text style={styles.value}>元</Text>

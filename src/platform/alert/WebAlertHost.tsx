@@ -1,11 +1,15 @@
 import React, { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertQueue, QueuedAlert } from './alertQueue';
 import type { AlertButton } from './types';
 
 type Props = { queue: AlertQueue };
 
-/** Draws the first queued alert over the whole app, with real buttons. */
+/**
+ * Draws the first queued alert over the whole app, with real buttons, as a modal dialog: the
+ * focus goes to its first button and stays inside while it is up, Escape answers as its cancel
+ * button (when it has one), and the focus goes back where it was when it closes.
+ */
 export function WebAlertHost({ queue }: Props) {
   const alert = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   if (!alert) return null;
@@ -14,10 +18,33 @@ export function WebAlertHost({ queue }: Props) {
     queue.dismiss(alert.id);
     button.onPress?.();
   };
-  return <AlertDialog alert={alert} onPress={press} />;
+  return <AlertDialog key={alert.id} alert={alert} onPress={press} />;
 }
 
 function AlertDialog({
+  alert,
+  onPress,
+}: {
+  alert: QueuedAlert;
+  onPress: (button: AlertButton) => void;
+}) {
+  const cancel = alert.buttons.find((button) => button.style === 'cancel');
+  // The modal holds the focus inside, takes Escape and hands the focus back when it closes.
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={() => {
+        if (cancel) onPress(cancel);
+      }}
+    >
+      <AlertBody alert={alert} onPress={onPress} />
+    </Modal>
+  );
+}
+
+function AlertBody({
   alert,
   onPress,
 }: {

@@ -48,6 +48,8 @@ export type ThemedModalImageProps = {
   animationType?: 'fade' | 'slide' | 'none';
   onOpen?: () => void;
   onClose?: () => void;
+  /** What a screen reader calls the picture at an index: the thumbnail and the view's pages. */
+  pictureLabel?: (index: number) => string;
   testID?: string;
 };
 
@@ -76,6 +78,7 @@ export function ThemedModalImage({
   animationType = 'fade',
   onOpen,
   onClose,
+  pictureLabel,
   testID,
 }: ThemedModalImageProps) {
   const styles = useThemedStyles(KitComponents.modalImage, withBasic(variant), PARTS);
@@ -142,6 +145,8 @@ export function ThemedModalImage({
     <>
       <TouchableOpacity
         testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={pictureLabel?.(start)}
         onPress={openImage}
         disabled={!shown}
         style={{ alignSelf: 'flex-start' }}
@@ -175,6 +180,8 @@ export function ThemedModalImage({
               renderItem={({ item, index: i }) => (
                 <Pressable
                   testID={testID ? `${testID}-page-${i}` : undefined}
+                  accessibilityRole="button"
+                  accessibilityLabel={pictureLabel?.(i)}
                   onPress={toggleChrome}
                   style={[styles.page, { width, height: pageHeight }]}
                 >

@@ -67,7 +67,13 @@ export function ThemedTextInput({
   return (
     <View style={[styles.container, style]}>
       {labelAfter ? null : labelNode}
-      <TextInput {...colorProps} {...rest} style={[input, inputStyle]} />
+      <TextInput
+        {...colorProps}
+        // A text label names the input; a caller's own name goes before it.
+        accessibilityLabel={typeof label === 'string' ? label : undefined}
+        {...rest}
+        style={[input, inputStyle]}
+      />
       {labelAfter ? labelNode : null}
     </View>
   );

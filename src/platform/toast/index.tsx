@@ -1,10 +1,12 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import type * as ToastModule from 'react-native-toast-message';
 import type { ToastConfigParams, ToastShowParams } from 'react-native-toast-message';
+import { LiveMessage } from './LiveMessage';
 import type { Toast as ToastLayer, ToastHostComponent } from './types';
 
 type ToastLibrary = typeof ToastModule;
-type Params = ToastConfigParams<unknown>;
+type Params = ToastConfigParams<{ occurrence?: number }>;
+type Kind = 'info' | 'success' | 'error';
 
 // The notices library loads with the first notice, so the start does not carry it; notices asked
 // for before it has loaded and its host has mounted wait in order.
@@ -13,6 +15,8 @@ let loading: PromiseLike<ToastLibrary> | undefined;
 let hostReady = false;
 const waiting: ToastShowParams[] = [];
 const hosts = new Set<(loaded: ToastLibrary) => void>();
+// Counts the notices put out, so that one with the same text as the last is announced again.
+let occurrences = 0;
 
 function load(): void {
   loading ??= import('react-native-toast-message').then(
@@ -31,7 +35,9 @@ function load(): void {
 
 function flush(): void {
   if (!library || !hostReady) return;
-  for (const params of waiting.splice(0)) library.default.show(params);
+  for (const params of waiting.splice(0)) {
+    library.default.show({ ...params, props: { occurrence: ++occurrences } });
+  }
 }
 
 function show(params: ToastShowParams): void {
@@ -46,27 +52,64 @@ export const toast: ToastLayer = {
   fail: (message) => show({ type: 'error', text1: message }),
 };
 
-function Notices({
-  library: { default: Toast, ErrorToast, InfoToast, SuccessToast },
+/**
+ * A notice as the library draws it, inside two live regions that stay in place whatever the
+ * notice: failures go out through the assertive one, the others through the polite one. A notice
+ * that has gone is hidden from assistive technology, and the notice is never a Tab stop.
+ */
+function NoticeFrame({
+  kind,
+  params,
+  library,
 }: {
+  kind: Kind;
+  params: Params;
   library: ToastLibrary;
 }) {
+  const Notice: ComponentType<
+    Params & { text1NumberOfLines?: number; touchableContainerProps?: object }
+  > =
+    kind === 'error'
+      ? library.ErrorToast
+      : kind === 'success'
+        ? library.SuccessToast
+        : library.InfoToast;
+  // Longer notices wrap instead of being cut to one line.
+  const notice = (
+    <Notice {...params} text1NumberOfLines={3} touchableContainerProps={{ focusable: false }} />
+  );
+  const urgent = kind === 'error';
+  const occurrence = params.props?.occurrence;
+  return (
+    <>
+      <LiveMessage urgency="polite" shown={params.isVisible && !urgent} occurrence={occurrence}>
+        {urgent ? null : notice}
+      </LiveMessage>
+      <LiveMessage urgency="assertive" shown={params.isVisible && urgent} occurrence={occurrence}>
+        {urgent ? notice : null}
+      </LiveMessage>
+    </>
+  );
+}
+
+function Notices({ library }: { library: ToastLibrary }) {
+  const { default: Toast } = library;
   useEffect(() => {
-    hostReady = true;
-    flush();
+    // A frame after the regions are in the page, so that the first notice is heard as news.
+    const frame = requestAnimationFrame(() => {
+      hostReady = true;
+      flush();
+    });
     return () => {
+      cancelAnimationFrame(frame);
       hostReady = false;
     };
   }, []);
-  // Longer notices wrap instead of being cut to one line.
+  const frame = (kind: Kind) => (params: Params) => (
+    <NoticeFrame kind={kind} params={params} library={library} />
+  );
   return (
-    <Toast
-      config={{
-        info: (params: Params) => <InfoToast {...params} text1NumberOfLines={3} />,
-        success: (params: Params) => <SuccessToast {...params} text1NumberOfLines={3} />,
-        error: (params: Params) => <ErrorToast {...params} text1NumberOfLines={3} />,
-      }}
-    />
+    <Toast config={{ info: frame('info'), success: frame('success'), error: frame('error') }} />
   );
 }
 

@@ -14,4 +14,18 @@ describe('the toast layer', () => {
     act(() => toast.success('保存成功'));
     expect(await screen.findByText('保存成功')).toBeTruthy();
   });
+
+  it('takes a notice that has gone out of the accessibility tree', async () => {
+    jest.useFakeTimers();
+    try {
+      render(<ToastHost />);
+      act(() => toast.fail('允许提现金额不能超过可提现金额'));
+      act(() => jest.advanceTimersByTime(100));
+      expect(screen.getByText('允许提现金额不能超过可提现金额')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(5000));
+      expect(screen.queryByText('允许提现金额不能超过可提现金额')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -53,3 +53,37 @@ test('a wheel takes the scroll that its own jump causes for no move', () => {
   act(() => jest.advanceTimersByTime(500));
   expect(onRowChange).toHaveBeenCalledTimes(1);
 });
+
+const press = (element: HTMLElement, key: string) =>
+  act(() => {
+    element.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+  });
+
+test('the keyboard reaches a wheel at one stop, named and valued, whose arrows turn it', () => {
+  const onRowChange = jest.fn();
+  dom.render(
+    <Wheel
+      testID="wheel"
+      label="户型 1/4"
+      items={['0室', '1室', '2室', '3室']}
+      row={3}
+      onRowChange={onRowChange}
+    />,
+  );
+  byTestId('wheel').scrollTo = jest.fn();
+  const stops = [...dom.container.querySelectorAll<HTMLElement>('[tabindex="0"]')];
+  expect(stops).toEqual([byTestId('wheel-focus')]);
+  const stop = stops[0];
+  expect(stop.getAttribute('role')).toBe('slider');
+  expect(stop.getAttribute('aria-label')).toBe('户型 1/4');
+  expect(stop.getAttribute('aria-valuetext')).toBe('3室');
+
+  act(() => stop.focus());
+  expect(onRowChange).not.toHaveBeenCalled();
+  press(stop, 'ArrowDown');
+  expect(onRowChange).not.toHaveBeenCalled();
+  press(stop, 'ArrowUp');
+  expect(onRowChange.mock.calls).toEqual([[2]]);
+  press(stop, 'Tab');
+  expect(onRowChange).toHaveBeenCalledTimes(1);
+});

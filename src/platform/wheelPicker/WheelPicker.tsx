@@ -11,7 +11,8 @@ export type WheelPickerHandle = {
 
 /**
  * A sheet of wheels that rises from the bottom of the screen, with cancel and confirm buttons in
- * a bar above the wheels. It starts at `selectedValue` each time it opens.
+ * a bar above the wheels. It starts at `selectedValue` each time it opens. With a keyboard each
+ * wheel is one stop whose arrow keys turn it; moving the focus turns nothing.
  */
 export function WheelPicker({
   visible,
@@ -21,6 +22,7 @@ export function WheelPicker({
   confirmText = '确定',
   cancelText = '取消',
   fontColor,
+  label,
   onSelect,
   onConfirm,
   onCancel,
@@ -72,7 +74,6 @@ export function WheelPicker({
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={cancel}>
       <View style={styles.screen} testID={testID}>
-        <Pressable style={styles.veil} onPress={cancel} testID={`${testID}-veil`} />
         <View style={styles.sheet}>
           <View style={styles.bar}>
             <Pressable
@@ -104,18 +105,31 @@ export function WheelPicker({
                 color={fontColor}
                 flex={data.widths?.[column] ?? 1}
                 testID={`${testID}-wheel-${column}`}
+                label={wheelLabel(label, column, selection.columns.length)}
                 onRowChange={(row) => turn(column, row)}
               />
             ))}
           </View>
         </View>
+        {/* A touch outside the sheet; keyboards have Escape and "取消" for it. It comes after the
+            sheet, which the screen lays out from the bottom, so the focus goes to "取消" first. */}
+        <Pressable
+          style={styles.veil}
+          onPress={cancel}
+          tabIndex={-1}
+          aria-hidden
+          testID={`${testID}-veil`}
+        />
       </View>
     </Modal>
   );
 }
 
+const wheelLabel = (label: string | undefined, column: number, count: number) =>
+  label && count > 1 ? `${label} ${column + 1}/${count}` : label;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end' },
+  screen: { flex: 1, flexDirection: 'column-reverse' },
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.35)' },
   sheet: { backgroundColor: '#ffffff' },
   bar: {

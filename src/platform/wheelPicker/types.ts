@@ -29,12 +29,14 @@ export type WheelPickerProps = {
   title?: string;
   confirmText?: string;
   cancelText?: string;
+  /** What a screen reader calls the wheels: one wheel by it, several by it and their place. */
+  label?: string;
   /** Colour of the wheels' rows. */
   fontColor?: string;
   /** Called when the wheels come to rest on a new choice, with one value per wheel. */
   onSelect?: (values: string[]) => void;
   onConfirm?: (values: string[]) => void;
-  /** "取消", the veil and the system back action. */
+  /** "取消", the veil, Escape and the system back action. */
   onCancel?: (values: string[]) => void;
   /** Prefix of the testIDs: `-confirm`, `-cancel`, `-wheel-<n>`, `-wheel-<n>-row-<r>`. */
   testID?: string;

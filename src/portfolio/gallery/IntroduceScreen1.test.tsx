@@ -27,8 +27,9 @@ const openGallery = () =>
 /** The titles of the tiles, in their order. */
 const shownTitles = () =>
   screen.queryAllByTestId(/^work-tile-\d+$/).map((tile) => {
-    const picture = tile.findByProps({ accessibilityRole: 'imagebutton' });
-    return picture.props.accessibilityLabel as string;
+    // A tile is a button named by the work's title and its kind.
+    const picture = tile.findByProps({ accessibilityRole: 'button' });
+    return String(picture.props.accessibilityLabel).split('，')[0];
   });
 
 const whenLoaded = () => untilGone('work-grid-loading');
@@ -61,12 +62,13 @@ describe('IntroduceScreen1', () => {
       await whenLoaded();
     }
     expect([...shownTitles()].sort()).toEqual([...titles].sort());
+    expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName(chips.at(-1));
   });
 
   it('opens the work page of a tapped picture', async () => {
     const { navigation } = openGallery();
     await whenLoaded();
-    fireEvent.press(screen.getByLabelText('职业形象照'));
+    fireEvent.press(screen.getByRole('button', { name: '职业形象照，形象照' }));
     expect(navigation.navigate).toHaveBeenCalledWith('CameraShowPage', {
       title: '摄影师作品',
       userId: '10003',

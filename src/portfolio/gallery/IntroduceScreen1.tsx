@@ -83,19 +83,21 @@ export function IntroduceScreen1({
         loading={list.isFetching || !answered}
         onOpen={onOpen}
         onEndReached={loadMore}
-        header={<ChipRow onChip={onChip} />}
+        header={<ChipRow chosen={chip ?? '全部'} onChip={onChip} />}
       />
     </FixedScreen>
   );
 }
 
-function ChipRow({ onChip }: { onChip: (chip: GalleryChip) => void }) {
+// The chips say which one narrows the grid: tabs over it, the chosen one selected.
+function ChipRow({ chosen, onChip }: { chosen: GalleryChip; onChip: (chip: GalleryChip) => void }) {
   return (
-    <View style={styles.chips}>
+    <View style={styles.chips} role="tablist">
       {GALLERY_CHIPS.map((chip) => (
         <Pressable
           key={chip}
-          accessibilityRole="button"
+          role="tab"
+          aria-selected={chip === chosen}
           onPress={() => onChip(chip)}
           style={chip === '全部' ? styles.plainChip : styles.boxChip}
           testID={`gallery-chip-${chip}`}

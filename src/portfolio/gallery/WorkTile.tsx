@@ -17,8 +17,8 @@ export const WorkTile = memo(function WorkTile({ work, width, onOpen }: WorkTile
   return (
     <View style={[styles.tile, { width }]} testID={`work-tile-${work.id}`}>
       <Pressable
-        accessibilityRole="imagebutton"
-        accessibilityLabel={work.title}
+        accessibilityRole="button"
+        accessibilityLabel={`${work.title}，${work.typeName}`}
         onPress={() => onOpen(work)}
         testID={`work-tile-picture-${work.id}`}
       >

@@ -66,7 +66,7 @@ export function ArticleCoverEdit({
     <FixedScreen style={styles.page} testID="cover-editor">
       <View style={styles.body}>
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel="选择封面"
           onPress={() => void pickSingle()}
           testID="cover-editor-pick"

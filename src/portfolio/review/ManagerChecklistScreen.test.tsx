@@ -34,7 +34,7 @@ describe('ManagerChecklistScreen', () => {
       { status: '1' },
     ]);
 
-    fireEvent.press(screen.getByLabelText('弄堂老宅民宿'));
+    fireEvent.press(screen.getByRole('button', { name: /^弄堂老宅民宿，/ }));
     expect(navigation.navigate).toHaveBeenCalledWith('CameraShowPage', {
       title: '摄影师作品',
       userId: '10002',

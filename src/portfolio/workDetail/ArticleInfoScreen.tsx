@@ -157,13 +157,14 @@ export function ArticleInfo({
       <ImageShow
         image={{ uri: pictureAddress(work.coverUrl as string) }}
         imagewidth={width}
+        label={work.title}
         testID="work-detail-cover"
       />
     ) : null;
   } else if (saved) {
     cover = (
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel="设置作品封面"
         onPress={editCoverButton}
         testID="work-detail-cover-edit"
@@ -201,6 +202,7 @@ export function ArticleInfo({
           </View>
           <Gallery3
             items={pictures.map((picture) => ({ url: pictureAddress(picture.pictrueUrl) }))}
+            title={work.title}
             testID="work-detail-pictures"
           />
         </View>

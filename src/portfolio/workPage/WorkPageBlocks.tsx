@@ -3,11 +3,12 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 import { PaletteColors } from '../../components/shared/PaletteColors';
 import { pictureAddress } from '../../components/shared/pictureAddress';
 import type { Article, PhotographerProfile } from '../types';
+import { pictureName } from '../../components/shared/pictureName';
 
 const platformPicture = require('../../../img/platform.jpeg');
 
 /** A picture across the page, two thirds of the window's width high. */
-function WidePicture({ url, testID }: { url?: string; testID?: string }) {
+function WidePicture({ url, label, testID }: { url?: string; label?: string; testID?: string }) {
   const { width } = useWindowDimensions();
   const size = { width, height: Math.round((width * 2) / 3) };
   if (!url) return <View style={[styles.noPicture, size]} testID={testID} />;
@@ -17,6 +18,7 @@ function WidePicture({ url, testID }: { url?: string; testID?: string }) {
       style={size}
       resizeMode="cover"
       testID={testID}
+      {...pictureName(label)}
     />
   );
 }
@@ -24,7 +26,7 @@ function WidePicture({ url, testID }: { url?: string; testID?: string }) {
 export function WorkBlock({ work }: { work: Article }) {
   return (
     <View style={styles.block} testID="work-page-work">
-      <WidePicture url={work.coverUrl} testID="work-page-cover" />
+      <WidePicture url={work.coverUrl} label={work.title} testID="work-page-cover" />
       <View style={styles.inset}>
         <Text style={styles.heading}>{work.title}</Text>
         <Text style={styles.price}>{`参考价：${work.price}`}</Text>
@@ -59,6 +61,7 @@ export function PhotographerBlock({ profile }: { profile: PhotographerProfile })
             source={{ uri: pictureAddress(profile.avatarUrl), width: 48, height: 48 }}
             style={styles.avatar}
             testID="work-page-avatar"
+            {...pictureName(profile.userName)}
           />
         ) : (
           <View style={styles.avatar} />

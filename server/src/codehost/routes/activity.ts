@@ -206,6 +206,6 @@ export function activityRoutes(api: FastifyInstance, context: CodeHostContext): 
         ],
       };
     }
-    return { data: { repository: repositoryNode(world, repo, viewer, baseOf(request)) } };
+    return { data: { repository: repositoryNode(world, repo, viewer, baseOf(request), text) } };
   });
 }

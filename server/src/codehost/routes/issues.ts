@@ -281,7 +281,12 @@ export function issueRoutes(api: FastifyInstance, context: CodeHostContext): voi
     if (method !== 'merge' && method !== 'squash' && method !== 'rebase') {
       throw unprocessable('merge_method is merge, squash or rebase');
     }
-    if (issue.pull.merged || issue.state !== 'open' || issue.pull.mergeable === false) {
+    if (
+      issue.pull.merged ||
+      issue.pull.draft === true ||
+      issue.state !== 'open' ||
+      issue.pull.mergeable === false
+    ) {
       throw new HttpError(405, 'Pull Request is not mergeable');
     }
     const sha = world.newId().toString(16).padStart(40, '0');

@@ -7,6 +7,7 @@ import {
   bodyOf,
   done,
   page,
+  query,
   repoOf,
   viewerOf,
   type CodeHostContext,
@@ -14,7 +15,7 @@ import {
 } from '../http';
 import { renderMarkdown } from '../markdown';
 import { contentEntry, entriesAt, fileAt, fileBytes, fileRecord, isFolder } from '../tree';
-import { accountSummary, labelRecord, repoRecord, type Base } from '../views';
+import { accountSummary, branchOf, labelRecord, repoRecord, type Base } from '../views';
 import type { HostedRepo } from '../world';
 
 type ContentsParams = RepoParams & { '*'?: string };
@@ -56,6 +57,11 @@ export function repoRoutes(api: FastifyInstance, context: CodeHostContext): void
 
   api.get<{ Params: RepoParams }>('/repos/:owner/:repo/readme', async (request, reply) => {
     const repo = repoOf(context, request);
+    // The tree has one branch, the default one: a README of any other is not found.
+    const ref = query(request).ref;
+    if (ref !== undefined && ref !== branchOf(repo)) {
+      throw notFound(`No commit found for the ref ${ref}`);
+    }
     const file = fileAt(repo, README);
     if (typeof file !== 'string') throw notFound('Not Found');
     const accept = acceptOf(request);

@@ -1,0 +1,3 @@
+import type { SetPageTitle } from './types';
+
+export const setPageTitle: SetPageTitle = () => undefined;
