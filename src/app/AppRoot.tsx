@@ -1,12 +1,13 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import React, { Component } from 'react';
-import { InteractionManager, StyleSheet, View } from 'react-native';
+import { InteractionManager } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { Kestrova, preloadMainTabs, preloadStackHeader } from '../navigation/Kestrova';
 import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigationRef';
 import { AlertHost } from '../platform/alert';
+import { AppFrame } from '../platform/appFrame';
 import { ToastHost } from '../platform/toast';
 import { updates } from '../platform/updates';
 import { configureStore, persistor, resumeSessionSaves } from '../store';
@@ -67,7 +68,7 @@ export class AppRoot extends Component {
   render() {
     return (
       <Provider store={configureStore}>
-        <View style={styles.root}>
+        <AppFrame>
           <PersistGate loading={this.renderLogo()} persistor={persistor}>
             <NavigationContainer
               ref={navigationRef}
@@ -80,10 +81,8 @@ export class AppRoot extends Component {
           </PersistGate>
           <ToastHost />
           <AlertHost />
-        </View>
+        </AppFrame>
       </Provider>
     );
   }
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
