@@ -50,29 +50,25 @@ describe('the window the app measures on the web', () => {
 
 describe('modal layers on the web', () => {
   const dom = domRootPerTest();
-  const ModalPortal = jest.requireActual<{ default: React.ComponentType<{ children: string }> }>(
-    './modal-portal.web',
-  ).default;
+  const ModalPortal = jest.requireActual<{
+    default: React.ComponentType<{ children: React.ReactNode }>;
+  }>('./modal-portal.web').default;
+  const holders = () =>
+    [...document.body.children].filter((element) => element.textContent?.includes('sheet'));
 
-  const layersOnThePage = () =>
-    [...document.body.children].filter(
-      (element) => element.id !== 'app-column' && element.textContent === 'sheet',
-    );
-
-  it('open in the app column and go with the modal', () => {
-    const column = document.createElement('div');
-    column.id = 'app-column';
-    document.body.appendChild(column);
-    dom.render(React.createElement(ModalPortal, null, 'sheet'));
-    expect(column.textContent).toBe('sheet');
-    expect(layersOnThePage()).toEqual([]);
+  it('open in a holder fixed over the column, which goes with the modal', () => {
+    dom.render(React.createElement(ModalPortal, null, React.createElement('span', null, 'sheet')));
+    const [holder] = holders() as HTMLElement[];
+    expect(getComputedStyle(holder)).toMatchObject({
+      position: 'fixed',
+      left: '50%',
+      maxWidth: '480px',
+      transform: 'translateX(-50%)',
+      // A hidden modal keeps its holder: it must not catch the pointer.
+      pointerEvents: 'none',
+    });
+    expect(getComputedStyle(holder.firstElementChild ?? holder).pointerEvents).toBe('auto');
     dom.render(null);
-    expect(column.childNodes).toHaveLength(0);
-    column.remove();
-  });
-
-  it('open on the page when there is no column', () => {
-    dom.render(React.createElement(ModalPortal, null, 'sheet'));
-    expect(layersOnThePage()).toHaveLength(1);
+    expect(holders()).toEqual([]);
   });
 });
