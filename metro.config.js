@@ -33,6 +33,16 @@ const webStandIns = [
     module: /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
     standIn: path.join(__dirname, 'scripts', 'metro', 'animated.web.js'),
   },
+  // The app is drawn in a column of a phone's width (src/platform/appFrame): the window the
+  // screens measure is that column, and modal layers open in it.
+  {
+    module: /react-native-web[\\/]dist[\\/]exports[\\/]Dimensions[\\/]index\.js$/,
+    standIn: path.join(__dirname, 'scripts', 'metro', 'dimensions.web.js'),
+  },
+  {
+    module: /react-native-web[\\/]dist[\\/]exports[\\/]Modal[\\/]ModalPortal\.js$/,
+    standIn: path.join(__dirname, 'scripts', 'metro', 'modal-portal.web.js'),
+  },
 ];
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -14,10 +14,12 @@ const DEFAULT_DEV_PORT = '8081';
 const dev = process.argv.includes('--dev');
 
 if (!dev) {
-  const build = spawnSync(process.execPath, [path.join(root, 'scripts', 'build-web.mjs')], {
-    cwd: root,
-    stdio: 'inherit',
-  });
+  // The export's listing goes to a log: the terminal keeps the address and the accounts.
+  const build = spawnSync(
+    process.execPath,
+    [path.join(root, 'scripts', 'build-web.mjs'), '--quiet'],
+    { cwd: root, stdio: 'inherit' },
+  );
   if (build.status !== 0) {
     console.error('start: the web build failed; the service was not started');
     process.exit(1);
@@ -85,9 +87,7 @@ service.stdout.on('data', (chunk) => {
       console.log(`\nStarting Expo's web dev server for the service at ${match[1]}. Ctrl+C stops.`);
       startDevServer(match[1]);
     } else {
-      console.log(
-        `\nOpen ${match[1]} in a browser (a phone-sized window fits best). Ctrl+C stops.`,
-      );
+      console.log(`\nOpen ${match[1]} in a browser. Ctrl+C stops.`);
     }
   }, 100);
 });

@@ -49,6 +49,8 @@ export type TestService = {
   clearFaults(): Promise<void>;
   /** Sends street addresses and phones in full until the next reset, so the app's masks show. */
   sendUnmasked(on?: boolean): Promise<void>;
+  /** Forgets every token handed out, as a restart of the back-end would: each answers 401. */
+  forgetTokens(): Promise<void>;
   /** Writes many orders at once, each at its status (see the service's `makeOrders`). */
   makeOrders(batch: OrderBatch): Promise<MadeOrders>;
   /** Everything the service printed, for failure reports. */
@@ -161,6 +163,9 @@ export async function startService(options: StartOptions = {}): Promise<TestServ
     },
     async sendUnmasked(on = true) {
       await call('POST', '/__test__/settings', { sendUnmasked: on });
+    },
+    async forgetTokens() {
+      await call('DELETE', '/__test__/tokens');
     },
     async makeOrders(batch) {
       return (await (await call('POST', '/__test__/orders', batch)).json()) as MadeOrders;

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from './app';
-import { makeWebRoot, testServer } from './testing';
+import { makeWebRoot, seedMobiles, signIn, testServer } from './testing';
 
 /** Echo routes on the API and file roots, so the frame can be tested without the endpoints. */
 function withEcho(app: FastifyInstance): FastifyInstance {
@@ -158,6 +158,7 @@ describe('test controls', () => {
     ['POST', '/__test__/faults'],
     ['DELETE', '/__test__/faults'],
     ['POST', '/__test__/settings'],
+    ['DELETE', '/__test__/tokens'],
   ] as const)('do not exist outside test mode: %s %s', async (method, url) => {
     const app = buildServer({ testMode: false, webRoot: makeWebRoot() });
     const response = await app.inject({
@@ -167,6 +168,33 @@ describe('test controls', () => {
     });
     expect(response.statusCode).toBe(404);
     await app.close();
+  });
+});
+
+describe('forgetting the tokens', () => {
+  // Signing in again at once is what the control is for; the code interval is another test's.
+  const app = testServer({ smsLimits: { intervalMs: 0 } });
+  afterAll(() => app.close());
+
+  it('makes every token handed out answer 401 until its user signs in again', async () => {
+    const user = (token: string) =>
+      app.inject({
+        method: 'GET',
+        url: '/velm-portal-web/user',
+        headers: { authorization: `token ${token}` },
+      });
+    const client = await signIn(app, seedMobiles.client);
+    const photographer = await signIn(app, seedMobiles.photographer);
+    expect((await user(client)).statusCode).toBe(200);
+
+    const forgot = await app.inject({ method: 'DELETE', url: '/__test__/tokens' });
+    expect(forgot.json()).toEqual({ forgotten: 2 });
+    for (const token of [client, photographer]) {
+      const answer = await user(token);
+      expect(answer.statusCode).toBe(401);
+      expect(answer.json()).toEqual({ message: '请先登录' });
+    }
+    expect((await user(await signIn(app, seedMobiles.client))).statusCode).toBe(200);
   });
 });
 

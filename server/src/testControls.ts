@@ -92,6 +92,14 @@ export function registerTestMode(app: FastifyInstance, store: Store): void {
     return { status: 'reset' };
   });
 
+  // Forgets every token handed out, as a restart of a real back-end or their expiry would: the
+  // next request with one answers 401.
+  app.delete(`${TEST_ROOT}/tokens`, async () => {
+    const forgotten = store.tokens.size;
+    store.tokens.clear();
+    return { forgotten };
+  });
+
   app.get(`${TEST_ROOT}/requests`, async () => log.list());
   app.delete(`${TEST_ROOT}/requests`, async () => {
     log.clear();

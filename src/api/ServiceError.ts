@@ -1,3 +1,5 @@
+import { UNREADABLE_TEXT } from './failures';
+
 /**
  * A service answer with a status outside 2xx. `body` is the answer's parsed JSON, else its text,
  * so a caller can still show a refusal's message.
@@ -15,13 +17,16 @@ export class ServiceError extends Error {
     this.body = body;
   }
 
-  /** The `message` of a JSON failure body, else the body's text (kept short). */
+  /**
+   * The `message` of a JSON failure body. A body that is empty or no JSON (a proxy's page, a cut
+   * answer) says it could not be read rather than show what it holds.
+   */
   static messageOf(body: unknown): string {
     if (body !== null && typeof body === 'object' && 'message' in body) {
       const { message } = body as { message: unknown };
       if (typeof message === 'string') return message;
     }
-    return typeof body === 'string' ? body.slice(0, 200) : '';
+    return typeof body === 'string' ? UNREADABLE_TEXT : '';
   }
 }
 

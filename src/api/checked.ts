@@ -1,5 +1,6 @@
 import { MediaTypes, type MediaType, type Method } from './mediaTypes';
 import { ServiceError, readFailureBody } from './ServiceError';
+import { readJson } from './transport';
 import { v3 } from './v3';
 
 async function failUnlessOk(response: Response): Promise<Response> {
@@ -7,36 +8,44 @@ async function failUnlessOk(response: Response): Promise<Response> {
   throw new ServiceError(response.status, response.url, await readFailureBody(response));
 }
 
-/** The parsed JSON of a 2xx answer; any other status rejects with a `ServiceError`. */
+/**
+ * The parsed JSON of a 2xx answer; any other status rejects with a `ServiceError`, an empty or
+ * malformed body with an `UnreadableAnswer`.
+ */
 export const jsonAnswer = async <T>(response: Response): Promise<T> =>
-  (await failUnlessOk(response)).json() as Promise<T>;
+  readJson<T>(await failUnlessOk(response));
 
 /** The text of a 2xx answer; any other status rejects with a `ServiceError`. */
 export const textAnswer = async (response: Response): Promise<string> =>
   (await failUnlessOk(response)).text();
 
-const send = (path: string, token: string, method: Method, accept: MediaType, body?: unknown) =>
-  v3.call(path, v3.parameters(token, method, accept, body));
+const send = <T>(
+  path: string,
+  token: string,
+  method: Method,
+  accept: MediaType,
+  read: (response: Response) => Promise<T>,
+  body?: unknown,
+) => v3.call(path, v3.parameters(token, method, accept, body), read);
 
 /**
  * The reading verbs of `v3` as the service functions use them: the same requests, but an answer
- * outside 2xx becomes a `ServiceError`, so an action creator sees one kind of failure.
+ * outside 2xx becomes a `ServiceError`, so an action creator sees one kind of failure. The answer
+ * is read within the request's time limit.
  */
 export const checked = {
   getJson: <T>(path: string, token: string) =>
-    send(path, token, 'GET', MediaTypes.JSON).then(jsonAnswer<T>),
-  getHtml: (path: string, token: string) =>
-    send(path, token, 'GET', MediaTypes.HTML).then(textAnswer),
-  getDiff: (path: string, token: string) =>
-    send(path, token, 'GET', MediaTypes.DIFF).then(textAnswer),
+    send(path, token, 'GET', MediaTypes.JSON, jsonAnswer<T>),
+  getHtml: (path: string, token: string) => send(path, token, 'GET', MediaTypes.HTML, textAnswer),
+  getDiff: (path: string, token: string) => send(path, token, 'GET', MediaTypes.DIFF, textAnswer),
   postJson: <T>(path: string, token: string, body: unknown = {}) =>
-    send(path, token, 'POST', MediaTypes.JSON, body).then(jsonAnswer<T>),
+    send(path, token, 'POST', MediaTypes.JSON, jsonAnswer<T>, body),
   postFull: <T>(path: string, token: string, body: unknown = {}) =>
-    send(path, token, 'POST', MediaTypes.FULL, body).then(jsonAnswer<T>),
+    send(path, token, 'POST', MediaTypes.FULL, jsonAnswer<T>, body),
   patchFull: <T>(path: string, token: string, body: unknown = {}) =>
-    send(path, token, 'PATCH', MediaTypes.FULL, body).then(jsonAnswer<T>),
+    send(path, token, 'PATCH', MediaTypes.FULL, jsonAnswer<T>, body),
   postFrom: <T>(path: string, token: string, form: FormData) =>
-    v3.callForm(path, v3.formParameters(token, 'POST', MediaTypes.JSON, form)).then(jsonAnswer<T>),
+    v3.callForm(path, v3.formParameters(token, 'POST', MediaTypes.JSON, form), jsonAnswer<T>),
   postFromNoFile: <T>(path: string, token: string, body: unknown = {}) =>
-    v3.callForm(path, v3.parameters(token, 'POST', MediaTypes.JSON, body)).then(jsonAnswer<T>),
+    v3.callForm(path, v3.parameters(token, 'POST', MediaTypes.JSON, body), jsonAnswer<T>),
 };

@@ -2,6 +2,8 @@ import { settings } from '../config/settings';
 import { platformHeaders } from '../platform/httpHeaders';
 import { MediaTypes, type MediaType, type Method } from './mediaTypes';
 import { ServiceError, readFailureBody } from './ServiceError';
+import { readJson, readText, send, type ResponseReader } from './transport';
+import { uploadTimeLimit } from './uploadLimit';
 import { appendQuery, isUnderRoot } from './urls';
 
 export type RequestHeaders = Record<string, string>;
@@ -49,8 +51,11 @@ function formParameters(
 
 const addressUnder = (root: string, path: string) => (isUnderRoot(path, root) ? path : root + path);
 
-const readJson = (response: Response): Promise<unknown> => response.json();
-const readText = (response: Response): Promise<string> => response.text();
+const asIs: ResponseReader<Response> = (response) => response;
+
+// An upload gets time for its bytes beyond the limit of every other request.
+const limitOf = ({ body }: RequestOptions): number | undefined =>
+  body !== undefined && typeof body !== 'string' ? uploadTimeLimit(body) : undefined;
 
 // Counts "page=" query values only: "per_page=1" of the same address is no page number.
 const PAGE_NUMBER = /[?&]page=(\d+)/g;
@@ -69,14 +74,25 @@ export const v3 = {
   rootForm: settings.fileRoot,
   root: settings.apiRoot,
 
-  /** Sends to `path` under `root` (a path already under it is taken whole); the raw response. */
-  call(path: string, options: RequestOptions): Promise<Response> {
-    return fetch(addressUnder(v3.root, path), options);
+  /**
+   * Sends to `path` under `root` (a path already under it is taken whole); the raw response, or
+   * what `read` makes of it within the request's time limit.
+   */
+  call<T = Response>(
+    path: string,
+    options: RequestOptions,
+    read: ResponseReader<T> = asIs as ResponseReader<T>,
+  ): Promise<T> {
+    return send(addressUnder(v3.root, path), options, read, limitOf(options));
   },
 
   /** The same under the file service's root. */
-  callForm(path: string, options: RequestOptions): Promise<Response> {
-    return fetch(addressUnder(v3.rootForm, path), options);
+  callForm<T = Response>(
+    path: string,
+    options: RequestOptions,
+    read: ResponseReader<T> = asIs as ResponseReader<T>,
+  ): Promise<T> {
+    return send(addressUnder(v3.rootForm, path), options, read, limitOf(options));
   },
 
   parameters,
@@ -86,46 +102,47 @@ export const v3 = {
    * Counts the items of a list resource by asking for one item per page: the last page's number
    * is then the count. 404 counts 0; another failure status rejects.
    */
-  async count(path: string, token: string): Promise<number> {
-    const response = await v3.get(appendQuery(path, 'per_page=1'), token);
-    if (response.status === 404) return 0;
-    if (!response.ok) {
-      throw new ServiceError(response.status, response.url, await readFailureBody(response));
-    }
-    const link = response.headers.get('Link');
-    const lastPage = link ? lastPageNumber(link) : null;
-    if (lastPage !== null) return lastPage;
-    const items = await response.json();
-    if (!Array.isArray(items)) throw new Error('Count: the answer is not a list');
-    return items.length;
+  count(path: string, token: string): Promise<number> {
+    return v3.call(appendQuery(path, 'per_page=1'), parameters(token, 'GET'), async (response) => {
+      if (response.status === 404) return 0;
+      if (!response.ok) {
+        throw new ServiceError(response.status, response.url, await readFailureBody(response));
+      }
+      const link = response.headers.get('Link');
+      const lastPage = link ? lastPageNumber(link) : null;
+      if (lastPage !== null) return lastPage;
+      const items = await readJson(response);
+      if (!Array.isArray(items)) throw new Error('Count: the answer is not a list');
+      return items.length;
+    });
   },
 
   delete: (path: string, token: string) => v3.call(path, parameters(token, 'DELETE')),
   get: (path: string, token: string) => v3.call(path, parameters(token, 'GET')),
   getDiff: (path: string, token: string) =>
-    v3.call(path, parameters(token, 'GET', MediaTypes.DIFF)).then(readText),
+    v3.call(path, parameters(token, 'GET', MediaTypes.DIFF), readText),
   getHtml: (path: string, token: string) =>
-    v3.call(path, parameters(token, 'GET', MediaTypes.HTML)).then(readText),
+    v3.call(path, parameters(token, 'GET', MediaTypes.HTML), readText),
   getFull: (path: string, token: string) =>
-    v3.call(path, parameters(token, 'GET', MediaTypes.FULL)).then(readJson),
-  getJson: (path: string, token: string) => v3.call(path, parameters(token, 'GET')).then(readJson),
+    v3.call(path, parameters(token, 'GET', MediaTypes.FULL), readJson),
+  getJson: (path: string, token: string) => v3.call(path, parameters(token, 'GET'), readJson),
   getRaw: (path: string, token: string) =>
-    v3.call(path, parameters(token, 'GET', MediaTypes.RAW)).then(readText),
+    v3.call(path, parameters(token, 'GET', MediaTypes.RAW), readText),
   head: (path: string, token: string) => v3.call(path, parameters(token, 'HEAD')),
   patch: (path: string, token: string, body: unknown = {}) =>
     v3.call(path, parameters(token, 'PATCH', MediaTypes.JSON, body)),
   patchFull: (path: string, token: string, body: unknown = {}) =>
-    v3.call(path, parameters(token, 'PATCH', MediaTypes.FULL, body)).then(readJson),
+    v3.call(path, parameters(token, 'PATCH', MediaTypes.FULL, body), readJson),
   postJson: (path: string, token: string, body: unknown = {}) =>
-    v3.call(path, parameters(token, 'POST', MediaTypes.JSON, body)).then(readJson),
+    v3.call(path, parameters(token, 'POST', MediaTypes.JSON, body), readJson),
   postFrom: (path: string, token: string, body: FormData) =>
-    v3.callForm(path, formParameters(token, 'POST', MediaTypes.JSON, body)).then(readJson),
+    v3.callForm(path, formParameters(token, 'POST', MediaTypes.JSON, body), readJson),
   postFromNoFile: (path: string, token: string, body: unknown = {}) =>
-    v3.callForm(path, parameters(token, 'POST', MediaTypes.JSON, body)).then(readJson),
+    v3.callForm(path, parameters(token, 'POST', MediaTypes.JSON, body), readJson),
   postHtml: (path: string, token: string, body: unknown = {}) =>
-    v3.call(path, parameters(token, 'POST', MediaTypes.HTML, body)).then(readText),
+    v3.call(path, parameters(token, 'POST', MediaTypes.HTML, body), readText),
   postFull: (path: string, token: string, body: unknown = {}) =>
-    v3.call(path, parameters(token, 'POST', MediaTypes.FULL, body)).then(readJson),
+    v3.call(path, parameters(token, 'POST', MediaTypes.FULL, body), readJson),
   post: (path: string, token: string, body: unknown = {}) =>
     v3.call(path, parameters(token, 'POST', MediaTypes.JSON, body)),
   put: (path: string, token: string, body: unknown = {}) =>

@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import React, { Component } from 'react';
-import { InteractionManager, StyleSheet, View } from 'react-native';
+import { InteractionManager } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { Kestrova, preloadMainTabs, preloadStackHeader } from '../navigation/Kestrova';
@@ -8,6 +8,7 @@ import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigationRef';
 import { pageTitle } from '../navigation/pageTitle';
 import { AlertHost } from '../platform/alert';
+import { AppFrame } from '../platform/appFrame';
 import { setPageTitle } from '../platform/pageTitle';
 import { ToastHost } from '../platform/toast';
 import { updates } from '../platform/updates';
@@ -72,7 +73,7 @@ export class AppRoot extends Component {
   render() {
     return (
       <Provider store={configureStore}>
-        <View style={styles.root}>
+        <AppFrame>
           <PersistGate loading={this.renderLogo()} persistor={persistor}>
             <NavigationContainer
               ref={navigationRef}
@@ -86,7 +87,7 @@ export class AppRoot extends Component {
           </PersistGate>
           <ToastHost />
           <AlertHost />
-        </View>
+        </AppFrame>
       </Provider>
     );
   }
@@ -94,5 +95,3 @@ export class AppRoot extends Component {
 
 // The browser tab names the screen on top in its own words, never by its route.
 const documentTitle = { formatter: pageTitle };
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

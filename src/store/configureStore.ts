@@ -1,3 +1,4 @@
+import { sessionGuard } from '../api/sessionGuard';
 import { createAppStore } from './createAppStore';
 
 const app = createAppStore({ holdFirstSave: true });
@@ -8,3 +9,8 @@ export const configureStore = app.store;
 export const persistor = app.persistor;
 /** Lets the session save once the first screen has drawn; every change after that saves at once. */
 export const resumeSessionSaves = app.resumeSaves;
+
+// A refused session token signs the user out; the sign-out loads when that first happens.
+sessionGuard.onExpired(() =>
+  import('../auth/sessionExpiry').then(({ endExpiredSession }) => endExpiredSession(app.store)),
+);

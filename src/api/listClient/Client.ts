@@ -2,6 +2,7 @@ import { settings } from '../../config/settings';
 import { platformHeaders } from '../../platform/httpHeaders';
 import { Schemas } from '../../store/schemas';
 import { MediaTypes, Methods } from '../mediaTypes';
+import { send, type ResponseReader } from '../transport';
 import { appendQuery, encode, encodeSegments, isAbsoluteUrl, isUnderRoot } from '../urls';
 import { lastPageNumber } from '../v3';
 import { descriptorBuilders, type ListParams, type RequestDescriptor } from './descriptors';
@@ -41,7 +42,8 @@ export class Client {
   } as const;
   authHeaders: Record<string, string> = {};
 
-  call = (descriptor: RequestDescriptor): Promise<Response> => {
+  /** Sends a descriptor's request; the raw response, or what `read` makes of it in time. */
+  call = <T = Response>(descriptor: RequestDescriptor, read?: ResponseReader<T>): Promise<T> => {
     const { fetchParameters } = descriptor;
     const url = this.urlOf(descriptor);
     if (url === null) {
@@ -64,7 +66,8 @@ export class Client {
     if (fetchParameters.method === 'PUT') {
       Object.assign(headers, platformHeaders.contentLength(body ?? ''));
     }
-    return fetch(url, { method: fetchParameters.method, headers, body });
+    const options = { method: fetchParameters.method, headers, body };
+    return read ? send(url, options, read) : (send(url, options) as Promise<T>);
   };
 
   put = descriptorBuilders.put;

@@ -10,6 +10,7 @@ import { showAlert } from '../../platform/alert';
 import { entities } from '../../store/entities';
 import { pagination } from '../../store/pagination';
 import { mockFetch, reply, sentRequest } from '../__fixtures__/fetchMock';
+import { TIMEOUT_TEXT, UNREADABLE_TEXT } from '../failures';
 import { Actions } from './actions';
 import { listKeyOf } from './listKeys';
 import type { ListClientState } from './createDispatchProxy';
@@ -178,6 +179,8 @@ describe('paged lists', () => {
 });
 
 describe('failures', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('dispatches ERROR, shows "API Error" with three lines and rejects with them', async () => {
     const { store, dispatch, seen } = makeStore();
     mockFetch({ status: 404, json: { message: 'Not Found' } });
@@ -196,6 +199,40 @@ describe('failures', () => {
     ]);
     expect(demandEntry(store.getState(), 'alice-20').isFetching).toBe(false);
     expect(showAlert).toHaveBeenCalledWith('API Error', text);
+  });
+
+  it.each([
+    ['a cut answer', { text: '[{"id": 1' }, UNREADABLE_TEXT],
+    ['an empty answer', { text: '' }, UNREADABLE_TEXT],
+    [
+      'a failure status with a page that is no JSON',
+      { status: 502, text: '<html>Bad Gateway</html>' },
+      [
+        'Call: client.activity.getDemandList()',
+        `Url: ${API}demand/list?status=20`,
+        `Error: [502] ${UNREADABLE_TEXT}`,
+      ].join('\n'),
+    ],
+  ])('shows %s in words a user can read', async (_name, answer, text) => {
+    const { store, dispatch } = makeStore();
+    mockFetch(answer);
+    await expect(
+      dispatch(RestClient.activity.getDemandList('alice', { forceRefresh: true }, '20')),
+    ).rejects.toBe(text);
+    expect(showAlert).toHaveBeenCalledWith('API Error', text);
+    expect(demandEntry(store.getState(), 'alice-20').isFetching).toBe(false);
+  });
+
+  it('gives up on an answer held back past the time limit, as on a lost network', async () => {
+    jest.useFakeTimers();
+    const { store, dispatch } = makeStore();
+    global.fetch = jest.fn(() => new Promise<Response>(() => undefined)) as unknown as typeof fetch;
+    const page = dispatch(RestClient.activity.getDemandList('alice', { forceRefresh: true }, '20'));
+    const settled = expect(page).rejects.toBe(TIMEOUT_TEXT);
+    await jest.advanceTimersByTimeAsync(20_000);
+    await settled;
+    expect(showAlert).toHaveBeenCalledWith('API Error', TIMEOUT_TEXT);
+    expect(demandEntry(store.getState(), 'alice-20').isFetching).toBe(false);
   });
 
   it('refuses a method its namespace lacks before dispatching anything', async () => {

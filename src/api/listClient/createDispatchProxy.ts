@@ -2,7 +2,10 @@ import { normalize } from 'normalizr';
 import type { Dispatch } from 'redux';
 import type { EntityTables, ListAction } from '../../store/listActions';
 import type { ActionTypeSet, PaginationActionSet } from '../../utils/actionSets';
+import { SessionEnded } from '../failures';
 import { ServiceError, readFailureBody } from '../ServiceError';
+import { sessionGuard } from '../sessionGuard';
+import { readJson } from '../transport';
 import { Actions } from './actions';
 import type { Client, ClientNamespaces, NamespaceName } from './Client';
 import type { RequestDescriptor } from './descriptors';
@@ -101,16 +104,25 @@ async function run(
   const overtaken = () => list !== null && (generations.get(list) ?? 0) !== generation;
 
   client.setAuthHeaders(getState().auth.accessToken ?? '');
+  const session = sessionGuard.current();
+  // Answers of a session that has ended are dropped, its failures too: the user is being signed
+  // out and told so once, not alerted per list.
+  const sessionEnded = (failure?: unknown) =>
+    failure instanceof SessionEnded || sessionGuard.current() !== session;
   dispatch({ type: set.PENDING, id: key });
   try {
     const sent = { ...descriptor, endpoint };
-    const response = await client.call(sent);
-    if (!response.ok) {
-      const call = `client.${namespace}.${method}()`;
-      throw new Error(await failureText(call, client.urlOf(sent) ?? endpoint, response));
-    }
+    const readsBody = descriptor.type !== 'delete' && descriptor.type !== 'put';
+    const { response, answer } = await client.call(sent, async (response) => {
+      if (!response.ok) {
+        const call = `client.${namespace}.${method}()`;
+        throw new Error(await failureText(call, client.urlOf(sent) ?? endpoint, response));
+      }
+      return { response, answer: readsBody ? await readJson(response) : undefined };
+    });
+    if (sessionEnded()) throw new SessionEnded();
 
-    if (descriptor.type === 'delete' || descriptor.type === 'put') {
+    if (!readsBody) {
       const update = descriptor.updateEntity;
       if (!update) {
         dispatch({ type: set.SUCCESS, id: key });
@@ -123,7 +135,6 @@ async function run(
       return;
     }
 
-    const answer: unknown = await response.json();
     let records = answer;
     if (descriptor.type === 'query') {
       const errors = isRecord(answer) ? answer.errors : undefined;
@@ -156,6 +167,7 @@ async function run(
     // The refresh that overtook it owns the list's fetching flag now.
     if (overtaken()) return;
     dispatch({ type: set.ERROR, id: key });
+    if (sessionEnded(failure)) return;
     return displayError(textOf(failure));
   }
 }

@@ -1,3 +1,4 @@
+import { UNREADABLE_TEXT } from '../../api/failures';
 import {
   DELETE_ARTICLE_PICS_URL,
   GET_AUTH_USER,
@@ -160,6 +161,30 @@ describe('work pictures', () => {
   });
 });
 
+describe('a failed picture upload in words a user can read', () => {
+  it.each([
+    ['a cut answer', { body: '{"id": ' }],
+    ['an empty answer', { body: '' }],
+    ['a failure page that is no JSON', { status: 502, body: '<html>Bad Gateway</html>' }],
+  ])('%s', async (_name, fault) => {
+    const work = await savedWork(service, tokens.photographer);
+    await service.fault({ path: '/file/article/uploadpics', ...fault });
+    const session = photographer();
+    await session.dispatch(
+      doSaveArticlePicsMultipleFiles(
+        pictureForm(['file', PNG_BYTES], ['articleId', String(work.id)]),
+        session.navigation,
+        '/article/uploadpics',
+      ),
+    );
+    expect(session.log).toEqual([
+      SAVE_ARTICLE_PIC_FILES.PENDING,
+      `toast.fail ${UNREADABLE_TEXT}`,
+      SAVE_ARTICLE_PIC_FILES.ERROR,
+    ]);
+  });
+});
+
 // Every member of the family, under every kind of failure.
 type Member = [
   name: string,
@@ -238,7 +263,6 @@ const members: Member[] = [
 
 const failureKinds = [
   ['status 500', { status: 500 }, true],
-  ['status 401', { status: 401 }, true],
   ['a malformed body', { body: '{"id": ' }, true],
   ['JSON null', { body: 'null' }, false],
   ['an answer without id', { body: '{"userName": "x"}' }, false],

@@ -62,7 +62,6 @@ const deliveredDemand = () => scenes().deliveredDemand();
 const failures = (path: string) =>
   [
     ['status 500', () => service.fault({ path, status: 500 })],
-    ['status 401', () => service.fault({ path, status: 401 })],
     ['a malformed body', () => service.fault({ path, body: '{"result": {' })],
     ['JSON null', () => service.fault({ path, body: 'null' })],
     ['an answer without result', () => service.fault({ path, body: '{}' })],

@@ -36,7 +36,6 @@ const as = (who: keyof typeof tokens) =>
 const failures = (path: string) =>
   [
     ['status 500', () => service.fault({ path, status: 500 })],
-    ['status 401', () => service.fault({ path, status: 401 })],
     ['a malformed body', () => service.fault({ path, body: '{"id": 4' })],
     ['JSON null', () => service.fault({ path, body: 'null' })],
     ['an object without id', () => service.fault({ path, body: '{"title": "x"}' })],

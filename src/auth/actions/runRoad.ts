@@ -1,5 +1,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
+import { SessionEnded, UnreadableAnswer } from '../../api/failures';
 import { ServiceError } from '../../api/ServiceError';
+import { sessionGuard } from '../../api/sessionGuard';
 import type { RootState } from '../../store/rootReducer';
 import type { ActionTypeSet } from '../../utils/actionSets';
 
@@ -25,10 +27,7 @@ export const errorPayload = (failure: unknown): unknown =>
 export const wasAnswered = (failure: unknown): boolean =>
   failure instanceof RefusedAnswer ||
   failure instanceof ServiceError ||
-  // By name: a JSON parser of another realm throws a SyntaxError of its own.
-  (typeof failure === 'object' &&
-    failure !== null &&
-    (failure as { name?: unknown }).name === 'SyntaxError');
+  failure instanceof UnreadableAnswer;
 
 /** The text a failure toast shows for a failed request. */
 export function failureText(failure: unknown): string {
@@ -48,7 +47,9 @@ type Hooks = {
 /**
  * One request's road: PENDING, then the steps (the request and what follows on its answer), then
  * SUCCESS with what the steps answer. A failure anywhere, a step of the screen's included, ends in
- * ERROR and the later steps do not run. Resolves either way; never rejects.
+ * ERROR and the later steps do not run. A road whose session ends on the way (its token refused,
+ * or a sign-out) ends there, with neither SUCCESS nor ERROR nor a message: the session it would
+ * report into is gone. Resolves either way; never rejects.
  */
 export async function runRoad(
   dispatch: Dispatch<UnknownAction>,
@@ -56,11 +57,15 @@ export async function runRoad(
   steps: () => Promise<unknown>,
   { onFailure }: Hooks = {},
 ): Promise<void> {
+  const session = sessionGuard.current();
+  const sessionEnded = () => sessionGuard.current() !== session;
   try {
     dispatch({ type: set.PENDING });
     const payload = await steps();
+    if (sessionEnded()) return;
     dispatch({ type: set.SUCCESS, payload });
   } catch (failure) {
+    if (failure instanceof SessionEnded || sessionEnded()) return;
     try {
       onFailure?.(failure);
     } catch {

@@ -1,3 +1,4 @@
+import { sessionGuard } from '../../api/sessionGuard';
 import { cookies } from '../../platform/cookies';
 import { storage } from '../../platform/storage';
 import type { AppThunk } from '../../store/createAppStore';
@@ -15,6 +16,8 @@ import type { ResettableNavigation } from './types';
 export const signOut =
   (navigation?: ResettableNavigation): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
+    // What the session still has under way must not report into the signed-out one.
+    sessionGuard.close();
     await runRoad(dispatch, LOGOUT, async () => {
       await storage.clear();
       return undefined;

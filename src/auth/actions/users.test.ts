@@ -1,4 +1,5 @@
 import { mockFetch, sentRequest } from '../../api/__fixtures__/fetchMock';
+import { sessionGuard } from '../../api/sessionGuard';
 import {
   GET_AUTH_ORGS,
   GET_AUTH_STAR_COUNT,
@@ -27,7 +28,6 @@ const earlierUser = { id: '10001', login: 'lin', userName: '林小姐' };
 const failures = (path: string) =>
   [
     ['status 500', () => service.fault({ path, status: 500 })],
-    ['status 401', () => service.fault({ path, status: 401 })],
     ['a malformed body', () => service.fault({ path, body: '{"id": "10' })],
     ['JSON null', () => service.fault({ path, body: 'null' })],
     ['an object without id', () => service.fault({ path, body: '{}' })],
@@ -61,11 +61,15 @@ describe('getUser', () => {
     expect(session.auth().isPendingUser).toBe(false);
   });
 
-  it('an unknown token is a 401 failure', async () => {
+  it('a token the service does not know ends the session instead of failing', async () => {
+    const expired = jest.fn();
+    sessionGuard.onExpired(expired);
     const session = makeSession({ accessToken: 'not-a-token', user: earlierUser });
     await session.dispatch(getUser());
-    expect(session.auth().error).toMatchObject({ status: 401 });
-    expect(session.auth().user).toBe(earlierUser);
+    sessionGuard.onExpired(null);
+    expect(expired).toHaveBeenCalledTimes(1);
+    expect(session.log).toEqual([GET_AUTH_USER.PENDING]);
+    expect(session.auth()).toMatchObject({ error: '', user: earlierUser });
   });
 });
 

@@ -33,7 +33,6 @@ type Arrange = readonly [name: string, arrange: () => unknown];
 
 const fails = (path: string): Arrange[] => [
   ['status 500', () => service.fault({ path, status: 500 })],
-  ['status 401', () => service.fault({ path, status: 401 })],
   ['a malformed body', () => service.fault({ path, body: '{"id": ' })],
   ['JSON null', () => service.fault({ path, body: 'null' })],
   ['no answer at all', () => service.offline()],

@@ -123,7 +123,7 @@ describe('the phone image picker', () => {
     ]);
   });
 
-  it('adds a picture to a form as a file part', () => {
+  it('adds a picture to a form as a file part that tells its size', () => {
     const form = { append: jest.fn() } as unknown as FormData;
     const picture = {
       uri: `${CACHE}ImageManipulator/d.jpg`,
@@ -138,6 +138,7 @@ describe('the phone image picker', () => {
       uri: picture.uri,
       type: 'image/jpeg',
       name: 'd.jpg',
+      size: 1,
     });
   });
 });

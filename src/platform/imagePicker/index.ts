@@ -112,8 +112,14 @@ export const imagePicker: ImagePicker = {
   pickOne,
   pickMany,
   appendToForm(form, field, image, partType) {
-    // React Native's form reads a file part from its address, type and name.
-    const part = { uri: image.uri, type: partType ?? image.mime, name: image.name };
+    // React Native's form reads a file part from its address, type and name; the size is for the
+    // upload's time limit, which cannot read the file.
+    const part = {
+      uri: image.uri,
+      type: partType ?? image.mime,
+      name: image.name,
+      size: image.size,
+    };
     form.append(field, part as unknown as Blob);
   },
   deleteFile: (image) => deletePath(image.uri),
