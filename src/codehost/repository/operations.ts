@@ -2,6 +2,7 @@ import { fetchReadMe } from '../../api/codehost/repos';
 import { fetchAllPages } from '../../api/codehost/paging';
 import { fetchSearchPage } from '../../api/codehost/search';
 import { MediaTypes } from '../../api/mediaTypes';
+import { readJson } from '../../api/transport';
 import { ServiceError, readFailureBody } from '../../api/ServiceError';
 import { v3 } from '../../api/v3';
 import { tokenOf } from '../../auth/actions/runRoad';
@@ -34,11 +35,13 @@ export const getRepository =
       dispatch,
       GET_REPOSITORY,
       async () => {
-        const response = await v3.get(address, tokenOf(getState));
-        if (response.status !== 200) {
-          throw new ServiceError(response.status, response.url, await readFailureBody(response));
-        }
-        return (await response.json()) as CodeHostRepository;
+        // Read inside the call, so the request's time limit covers the body too.
+        return v3.call(address, v3.parameters(tokenOf(getState), 'GET'), async (response) => {
+          if (response.status !== 200) {
+            throw new ServiceError(response.status, response.url, await readFailureBody(response));
+          }
+          return readJson<CodeHostRepository>(response);
+        });
       },
       undefined,
       { key: address },
