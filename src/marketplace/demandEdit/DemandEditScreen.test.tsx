@@ -72,6 +72,16 @@ describe('the older demand form', () => {
     expect(doPublishPostDemand).not.toHaveBeenCalled();
   });
 
+  it('names each drop-down by its row and the word it shows', async () => {
+    await open();
+    const name = (drop: string) =>
+      screen.getByTestId(`demand-edit-${drop}`).props.accessibilityLabel;
+    expect(name('type')).toBe('分类');
+    choose('type', '3');
+    choose('houseTypeRoom', '4');
+    expect([name('type'), name('houseTypeRoom')]).toEqual(['分类: 别墅', '户型 室: 4']);
+  });
+
   it('posts the codes, and a second " 保存 " posts the id of the first answer', async () => {
     await open();
     choose('type', '3');

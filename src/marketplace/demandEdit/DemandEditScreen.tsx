@@ -100,6 +100,7 @@ export function DemandEdit({
     >
       <Row label="分类">
         <DropDown
+          label="分类"
           placeholder="请选择拍摄对象"
           choices={TYPE_CODES}
           value={form.demandTypeCode}
@@ -182,6 +183,7 @@ export function DemandEdit({
           {ROOMS.map(([key, unit]) => (
             <View key={key} style={styles.room}>
               <DropDown
+                label={`户型 ${unit}`}
                 placeholder={unit}
                 choices={ROOM_COUNTS}
                 value={form[key] === undefined ? undefined : String(form[key])}
@@ -219,6 +221,7 @@ export function DemandEdit({
       <Text style={styles.heading}>对摄影师的要求</Text>
       <Row label="工作年限">
         <DropDown
+          label="工作年限"
           placeholder="选择工作年限"
           choices={YEAR_CODES}
           value={form.cameramanYear}
@@ -228,6 +231,7 @@ export function DemandEdit({
       </Row>
       <Row label="特长">
         <DropDown
+          label="特长"
           placeholder="选择特长"
           choices={SKILL_CODES}
           value={form.cameramanSkilled}

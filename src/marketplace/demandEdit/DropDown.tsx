@@ -1,9 +1,12 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { pickerFieldName } from '../../components/form/fieldNames';
 import { colors, normalize } from '../../config';
 import type { CodeChoice } from './editCodes';
 
 export type DropDownProps = {
+  /** The row's label: with the shown word, the box's name for a screen reader. */
+  label: string;
   placeholder: string;
   choices: readonly CodeChoice[];
   /** The chosen code; the placeholder shows while it is none of the choices. */
@@ -13,13 +16,14 @@ export type DropDownProps = {
 };
 
 /** A box that shows the chosen word and opens the list of words to choose from. */
-export function DropDown({ placeholder, choices, value, onChange, testID }: DropDownProps) {
+export function DropDown({ label, placeholder, choices, value, onChange, testID }: DropDownProps) {
   const [open, setOpen] = useState(false);
   const chosen = choices.find((choice) => choice.code === value);
   return (
     <>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={pickerFieldName(label, chosen?.word ?? '')}
         style={styles.box}
         onPress={() => setOpen(true)}
         testID={testID}
