@@ -29,6 +29,7 @@ export function MyAlbumEdit({
   // Read once: the album the editor opened with stays its starting point until it is left.
   const [config] = useState((): MultiPictureEditorConfig<UserAlbum> => ({
     path: '/useralbum/upload',
+    pictureKind: '相册图片',
     heldPictures: user.userAlbums,
     pictureUrl: (picture) => picture.albumUrl,
     removalField: 'delUserAlbumIds',

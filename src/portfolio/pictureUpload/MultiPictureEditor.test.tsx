@@ -79,6 +79,14 @@ describe('the multi-picture editor, as the work pictures editor', () => {
     }
   });
 
+  it('names each picture and its delete control by its place in the grid', async () => {
+    openEditor(held(101));
+    await pickAnswering(pictures(1));
+    expect(screen.getByLabelText('作品图片 1')).toBeTruthy();
+    expect(screen.getByLabelText('作品图片 2')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '删除作品图片 2' })).toBeTruthy();
+  });
+
   it('takes a pick up to nine pictures and refuses one past them whole', async () => {
     openEditor(held(101, 102));
     await pickAnswering(pictures(8));

@@ -14,6 +14,7 @@ import type { Navigation } from '../../auth/actions/types';
 import { LoaderModal } from '../../components/form/LoaderModal';
 import { FixedScreen } from '../../components/shared/FixedScreen';
 import { PaletteColors } from '../../components/shared/PaletteColors';
+import { pictureName } from '../../components/shared/pictureName';
 import { pictureAddress } from '../../components/shared/pictureAddress';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
 import { toast } from '../../platform/toast';
@@ -45,6 +46,8 @@ export type MultiPictureEditorConfig<Held extends HeldPicture> = UploadShape & {
   path: FilePath;
   /** The pictures the service holds, read once when the editor is created; absent is empty. */
   heldPictures: readonly Held[] | undefined;
+  /** What a picture is called to a screen reader, followed by its place ("相册图片 2"). */
+  pictureKind: string;
   /** The address a held picture shows from (`pictrueUrl`, `albumUrl`). */
   pictureUrl: (picture: Held) => string;
   /** Sends the multipart form; its promise settles once the answer was handled. */
@@ -140,7 +143,7 @@ export function MultiPictureEditor<Held extends HeldPicture>({
   ];
 
   const renderItem: ListRenderItem<Cell<Held>> = useCallback(
-    ({ item }) => {
+    ({ item, index: place }) => {
       const box = { width: side, height: side };
       if (item.kind === 'blank') {
         // Drawn as nothing: a grey filler reads as a picture that failed to load.
@@ -167,11 +170,14 @@ export function MultiPictureEditor<Held extends HeldPicture>({
           : `picture-editor-held-${item.picture.id}`;
       const onDelete = () =>
         item.kind === 'new' ? cleanupOneImage(item.index) : cleanupOneOldImage(item.index);
+      // The add cell comes first, so a picture's place in the grid is its number.
+      const name = `${config.pictureKind} ${place}`;
       return (
         <View style={[styles.cell, box]} testID={testID}>
-          <Image source={{ uri }} style={box} resizeMode="cover" />
+          <Image source={{ uri }} style={box} resizeMode="cover" {...pictureName(name)} />
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={`删除${name}`}
             onPress={onDelete}
             style={styles.delete}
             testID={`${testID}-delete`}

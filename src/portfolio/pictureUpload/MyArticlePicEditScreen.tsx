@@ -23,6 +23,7 @@ export function MyArticlePicEdit({
     const { articleId = '', userArticlepics } = (route.params ?? {}) as PicEditParams;
     return {
       path: '/article/uploadpics',
+      pictureKind: '作品图片',
       heldPictures: userArticlepics,
       pictureUrl: (picture) => picture.pictrueUrl,
       removalField: 'delUserArticlePicIds',
