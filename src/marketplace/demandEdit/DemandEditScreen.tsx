@@ -5,13 +5,10 @@ import { getDemand, getNullDemand, publishPostDemand, savePostDemand } from '../
 import { AddressPicker } from '../../components/addressPicker';
 import { Button } from '../../components/common/Button';
 import { PickerInputField } from '../../components/form/PickerInputField';
-import { ChoiceRow } from '../../components/form/ChoiceRow';
-import { RadioCheck } from '../../components/form/RadioCheck';
-import { PaletteColors } from '../../components/shared/PaletteColors';
 import { colors, fonts, normalize } from '../../config';
 import type { ScreenProps } from '../../navigation/types';
 import { toast } from '../../platform/toast';
-import { TIME_SLOT_LABELS, type TimeSlot } from '../codes';
+import { TimeSlotChoices } from '../TimeSlotChoices';
 import { dateWheelValues, dayFromWheels } from '../demandForm/demandRecord';
 import { PUBLISH_FAILED_TEXT } from '../demandForm/DemandPublishScreen';
 import { received } from '../received';
@@ -29,7 +26,6 @@ import {
 
 export const SAVE_FAILED_TEXT = '保存失败，请稍后重试';
 
-const SLOTS: readonly TimeSlot[] = ['1', '2', '3'];
 const ROOMS = [
   ['houseTypeRoom', '室'],
   ['houseTypeLiving', '厅'],
@@ -124,28 +120,13 @@ export function DemandEdit({
       </Row>
       <Row label="时段">
         <View style={styles.fill}>
-          {SLOTS.map((slot) => (
-            <ChoiceRow
-              key={slot}
-              kind="radio"
-              checked={form.demandDateScorp === slot}
-              label={TIME_SLOT_LABELS[slot]}
-              style={styles.slotRow}
-              onPress={() => change({ demandDateScorp: slot })}
-              testID={`demand-edit-slot-${slot}`}
-            >
-              <Text style={styles.text}>{TIME_SLOT_LABELS[slot]}</Text>
-              <RadioCheck
-                backgroundColor={PaletteColors.white}
-                borderColor={PaletteColors.gray05}
-                selectedBackgroundColor={PaletteColors.green01}
-                selectedBorderColor={PaletteColors.green01}
-                iconColor={PaletteColors.white}
-                selected={form.demandDateScorp === slot}
-                testID={`demand-edit-slot-${slot}-check`}
-              />
-            </ChoiceRow>
-          ))}
+          <TimeSlotChoices
+            value={form.demandDateScorp}
+            onChange={(slot) => change({ demandDateScorp: slot })}
+            rowStyle={styles.slotRow}
+            textStyle={styles.text}
+            testIDPrefix="demand-edit-slot"
+          />
         </View>
       </Row>
       <Row label="区域">

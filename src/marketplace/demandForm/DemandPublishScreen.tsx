@@ -12,21 +12,13 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { getDemand, getNullDemand, publishPostDemand, savePostPrice } from '../../auth';
 import { FormInputRow, FormPickerRow, FormSaveFooter } from '../../components/form/FormFrame';
 import { LoaderModal } from '../../components/form/LoaderModal';
-import { ChoiceRow } from '../../components/form/ChoiceRow';
-import { RadioCheck } from '../../components/form/RadioCheck';
 import { PaletteColors } from '../../components/shared/PaletteColors';
 import { pictureName } from '../../components/shared/pictureName';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { toast } from '../../platform/toast';
-import {
-  CAMERAMAN_YEARS,
-  NO_PREFERENCE,
-  PORTRAIT_TYPE,
-  SHOOTING_TYPES,
-  TIME_SLOT_LABELS,
-  type TimeSlot,
-} from '../codes';
+import { CAMERAMAN_YEARS, NO_PREFERENCE, PORTRAIT_TYPE, SHOOTING_TYPES } from '../codes';
+import { TimeSlotChoices } from '../TimeSlotChoices';
 import { emitBackFromChangeOrder, onBackFromPay } from '../deviceEvents';
 import { received } from '../received';
 import { orderResultParams } from '../resultTexts';
@@ -56,7 +48,6 @@ export const PORTRAIT_CONFIRM_TEXT =
   '本次订单类型为形象照，付款价格为: 参考价 X 人数。请确认是否下单？';
 
 const SKILL_CHOICES = [NO_PREFERENCE, ...SHOOTING_TYPES];
-const SLOTS: readonly TimeSlot[] = ['1', '2', '3'];
 
 const connector = connect(null, { getDemand, getNullDemand, publishPostDemand, savePostPrice });
 
@@ -302,28 +293,13 @@ export function DemandPublish({
             />
             <View style={styles.field}>
               <Text style={styles.label}>请选择一个您方便的时间段:</Text>
-              {SLOTS.map((slot) => (
-                <ChoiceRow
-                  key={slot}
-                  kind="radio"
-                  checked={form.demandDateScorp === slot}
-                  label={TIME_SLOT_LABELS[slot]}
-                  style={styles.slotRow}
-                  onPress={() => change({ demandDateScorp: slot })}
-                  testID={`demand-slot-${slot}`}
-                >
-                  <Text style={styles.slotText}>{TIME_SLOT_LABELS[slot]}</Text>
-                  <RadioCheck
-                    backgroundColor={PaletteColors.white}
-                    borderColor={PaletteColors.gray05}
-                    selectedBackgroundColor={PaletteColors.green01}
-                    selectedBorderColor={PaletteColors.green01}
-                    iconColor={PaletteColors.white}
-                    selected={form.demandDateScorp === slot}
-                    testID={`demand-slot-${slot}-check`}
-                  />
-                </ChoiceRow>
-              ))}
+              <TimeSlotChoices
+                value={form.demandDateScorp}
+                onChange={(slot) => change({ demandDateScorp: slot })}
+                rowStyle={styles.slotRow}
+                textStyle={styles.slotText}
+                testIDPrefix="demand-slot"
+              />
             </View>
             <FormPickerRow
               rowStyle={styles.field}

@@ -6,15 +6,13 @@ import { lastFailure, watchRefusal } from '../../auth/refusalText';
 import { DisplayField } from '../../components/form/DisplayField';
 import { InputField } from '../../components/form/InputField';
 import { LoaderModal } from '../../components/form/LoaderModal';
-import { ChoiceRow } from '../../components/form/ChoiceRow';
-import { RadioCheck } from '../../components/form/RadioCheck';
 import { FixedScreen } from '../../components/shared/FixedScreen';
 import { PaletteColors } from '../../components/shared/PaletteColors';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { toast } from '../../platform/toast';
 import type { RootState } from '../../store/rootReducer';
-import { TIME_SLOT_LABELS, type TimeSlot } from '../codes';
+import { TimeSlotChoices } from '../TimeSlotChoices';
 import { quotationDescription } from '../demandText';
 import { ActionPill } from '../ActionPill';
 import { received } from '../received';
@@ -32,8 +30,6 @@ import {
 export const QUOTED_TEXT = '已接单，待客户确认';
 export const QUOTATION_LOAD_FAILED_TEXT = '报价单加载失败，请稍后重试';
 export const QUOTE_FAILED_TEXT = '报价失败，请稍后重试';
-
-const SLOTS: readonly TimeSlot[] = ['1', '2', '3'];
 
 const fieldLook = {
   labelColor: PaletteColors.lightBlack,
@@ -171,29 +167,14 @@ export function DemandQuotate({
               testID="quotate-price"
             />
             <Text style={styles.caption}>请选择一个您方便的时间段</Text>
-            {SLOTS.map((slot) => (
-              <ChoiceRow
-                key={slot}
-                kind="radio"
-                checked={form.quotaDateScorp === slot}
-                label={TIME_SLOT_LABELS[slot]}
-                disabled={!loaded}
-                style={styles.slotRow}
-                onPress={() => setForm((current) => ({ ...current, quotaDateScorp: slot }))}
-                testID={`quotate-slot-${slot}`}
-              >
-                <Text style={styles.slotText}>{TIME_SLOT_LABELS[slot]}</Text>
-                <RadioCheck
-                  backgroundColor={PaletteColors.white}
-                  borderColor={PaletteColors.gray05}
-                  selectedBackgroundColor={PaletteColors.green01}
-                  selectedBorderColor={PaletteColors.green01}
-                  iconColor={PaletteColors.white}
-                  selected={form.quotaDateScorp === slot}
-                  testID={`quotate-slot-${slot}-check`}
-                />
-              </ChoiceRow>
-            ))}
+            <TimeSlotChoices
+              value={form.quotaDateScorp}
+              onChange={(slot) => setForm((current) => ({ ...current, quotaDateScorp: slot }))}
+              disabled={!loaded}
+              rowStyle={styles.slotRow}
+              textStyle={styles.slotText}
+              testIDPrefix="quotate-slot"
+            />
             <View style={viewStyles.clearance} />
           </ScrollView>
         </KeyboardAvoidingView>

@@ -3,15 +3,12 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import { getNullDemand, getQuotation, savePostPrice, updateQuotaStatus } from '../../auth';
 import { Button } from '../../components/common/Button';
-import { ChoiceRow } from '../../components/form/ChoiceRow';
-import { RadioCheck } from '../../components/form/RadioCheck';
-import { PaletteColors } from '../../components/shared/PaletteColors';
 import { colors, fonts, normalize } from '../../config';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { toast } from '../../platform/toast';
 import type { RootState } from '../../store/rootReducer';
-import { TIME_SLOT_LABELS, type TimeSlot } from '../codes';
+import { TimeSlotChoices } from '../TimeSlotChoices';
 import { rowDayText } from '../demandText';
 import { STATUS_FAILED_TEXT } from '../orderViews/OrderQuotaViewScreen';
 import {
@@ -24,8 +21,6 @@ import { INCOMPLETE_PROFILE_TEXT, mayQuote } from '../quotation/quotationRecord'
 import { received } from '../received';
 import type { PreparedQuotation, Quotation } from '../types';
 import { isProgressMode, progressStep } from './progressSteps';
-
-const SLOTS: readonly TimeSlot[] = ['1', '2', '3'];
 
 /** The working copy: nothing but the ids, the day, the picker indexes and the price at first. */
 type EditCopy = Partial<PreparedQuotation> & {
@@ -194,28 +189,13 @@ export function QuotationEdit({
       ) : (
         <>
           <Text style={styles.label}>时段</Text>
-          {SLOTS.map((slot) => (
-            <ChoiceRow
-              key={slot}
-              kind="radio"
-              checked={copy.quotaDateScorp === slot}
-              label={TIME_SLOT_LABELS[slot]}
-              style={styles.slotRow}
-              onPress={() => doSetState({ quotaDateScorp: slot })}
-              testID={`quotation-edit-slot-${slot}`}
-            >
-              <Text style={styles.value}>{TIME_SLOT_LABELS[slot]}</Text>
-              <RadioCheck
-                backgroundColor={PaletteColors.white}
-                borderColor={PaletteColors.gray05}
-                selectedBackgroundColor={PaletteColors.green01}
-                selectedBorderColor={PaletteColors.green01}
-                iconColor={PaletteColors.white}
-                selected={copy.quotaDateScorp === slot}
-                testID={`quotation-edit-slot-${slot}-check`}
-              />
-            </ChoiceRow>
-          ))}
+          <TimeSlotChoices
+            value={copy.quotaDateScorp}
+            onChange={(slot) => doSetState({ quotaDateScorp: slot })}
+            rowStyle={styles.slotRow}
+            textStyle={styles.value}
+            testIDPrefix="quotation-edit-slot"
+          />
           <View style={styles.priceRow}>
             <Text style={styles.label}>价格</Text>
             <TextInput
