@@ -1,15 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FormSaveFooter, formFieldLook } from '../../components/form/FormFrame';
 import FormScreenStyles from '../../components/form/FormScreenStyles';
-import { RoundedButton } from '../../components/form/RoundedButton';
-import { VectorIcon } from '../../components/icons/VectorIcon';
-import { PaletteColors } from '../../components/shared/PaletteColors';
 
-export const fieldLook = {
-  labelColor: PaletteColors.lightBlack,
-  textColor: PaletteColors.lightBlack,
-  borderBottomColor: PaletteColors.gray06,
-} as const;
+export const fieldLook = formFieldLook;
 
 type WalletFormScreenProps = {
   heading: string;
@@ -32,25 +26,13 @@ export function WalletFormScreen({
       <ScrollView keyboardShouldPersistTaps="handled">
         <Text style={[FormScreenStyles.heading, styles.heading]}>{heading}</Text>
         {children}
-        <View style={styles.button}>
-          <RoundedButton
-            text={buttonText}
-            textColor={PaletteColors.white}
-            background={PaletteColors.orange}
-            borderColor={PaletteColors.orange}
-            icon={
-              <VectorIcon
-                type="font-awesome"
-                name="angle-right"
-                size={20}
-                color={PaletteColors.white}
-              />
-            }
-            iconPosition="left"
-            handleOnPress={onSubmit}
-            testID={`${testID}-submit`}
-          />
-        </View>
+        <FormSaveFooter
+          style={styles.button}
+          text={buttonText}
+          iconPosition="left"
+          onPress={onSubmit}
+          testID={`${testID}-submit`}
+        />
       </ScrollView>
     </View>
   );
