@@ -16,7 +16,8 @@ export type HtmlNode = {
   data: string;
 };
 
-type DomNode = {
+/** A node as htmlparser2's document gives it, as far as it is read here. */
+export type DomNode = {
   type: string;
   name?: string;
   attribs?: Record<string, string>;

@@ -1,17 +1,10 @@
 import { parseDocument } from 'htmlparser2';
 import { isWebOrRelative } from '../readme/webLinks';
+import type { DomNode } from './htmlParser';
 
 // A README is the service's HTML of a text anybody may write. Before it becomes a page, what
 // could load or go somewhere without a tap is taken out: frames, objects and embeds, forms,
 // refreshes, link targets, and links to anything but a web page.
-
-type DomNode = {
-  type: string;
-  name?: string;
-  attribs?: Record<string, string>;
-  children?: DomNode[];
-  data?: string;
-};
 
 const DROPPED = new Set([
   'iframe',
