@@ -54,7 +54,7 @@ export function OrderCenter({
       leaving();
       back();
     };
-    // Once, when the screen is made; a pull or a count tap counts again.
+    // Set up once, when the screen is made; a pull or a count tap also counts again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
